@@ -1,0 +1,59 @@
+import { markRaw, shallowReactive } from 'vue';
+
+/** The kinds of overlay that the hardware back-button rule tells apart. */
+export type OverlayKind = 'loading' | 'modal' | 'toast' | 'other';
+
+/** One open overlay, as the registry knows it. */
+export interface OverlayEntry {
+  readonly id: number;
+  readonly kind: OverlayKind;
+  /** Closes the overlay as the user or the back button would; harmless when already closed. */
+  dismiss(): void;
+}
+
+/**
+ * Knows which overlays are open, front to back, and by kind. Each controller adds its overlay
+ * when it is presented and removes it when it closes, so the list is always the open set.
+ */
+export class OverlayRegistry {
+  private readonly open = shallowReactive<OverlayEntry[]>([]);
+  private nextId = 1;
+
+  /** A fresh identifier for an overlay that is about to be added. */
+  newId(): number {
+    return this.nextId++;
+  }
+
+  /** Puts an overlay in front of every other. */
+  add(entry: OverlayEntry): void {
+    this.open.push(markRaw(entry));
+  }
+
+  /** Forgets an overlay that has closed. */
+  remove(id: number): void {
+    const index = this.open.findIndex((entry) => entry.id === id);
+    if (index >= 0) this.open.splice(index, 1);
+  }
+
+  /** The open overlays, front first. */
+  frontToBack(): readonly OverlayEntry[] {
+    return [...this.open].reverse();
+  }
+
+  /** The front overlay of a kind, or of any kind when none is given. */
+  getActive(kind?: OverlayKind): OverlayEntry | undefined {
+    for (let index = this.open.length - 1; index >= 0; index--) {
+      const entry = this.open[index];
+      if (entry && (kind === undefined || entry.kind === kind)) return entry;
+    }
+    return undefined;
+  }
+
+  /** Dismisses the front overlay of a kind; false when none of that kind is open. */
+  dismissFront(kind?: OverlayKind): boolean {
+    const entry = this.getActive(kind);
+    if (!entry) return false;
+    entry.dismiss();
+    return true;
+  }
+}

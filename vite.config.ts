@@ -1,0 +1,38 @@
+import { cpSync, existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import vue from '@vitejs/plugin-vue';
+import { VantResolver } from '@vant/auto-import-resolver';
+import Components from 'unplugin-vue-components/vite';
+import { defineConfig, type Plugin } from 'vite';
+
+const root = resolve(import.meta.dirname, 'www');
+
+/**
+ * The page loads its configuration script and images by plain relative addresses, outside the
+ * bundle, so the whole assets folder is copied into the build as it stands.
+ */
+function copyPageAssets(outDir: string): Plugin {
+  return {
+    name: 'copy-page-assets',
+    apply: 'build',
+    closeBundle() {
+      const source = resolve(root, 'assets');
+      if (existsSync(source)) cpSync(source, resolve(outDir, 'assets'), { recursive: true });
+    },
+  };
+}
+
+const outDir = resolve(import.meta.dirname, process.env.BUILD_OUT_DIR ?? 'dist');
+
+export default defineConfig({
+  root,
+  base: './',
+  publicDir: false,
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), copyPageAssets(outDir)],
+  build: {
+    outDir,
+    emptyOutDir: true,
+    assetsDir: 'build',
+    target: 'es2020',
+  },
+});
