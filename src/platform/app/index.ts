@@ -1,0 +1,3 @@
+export { App } from './app';
+export { startApp } from './start-app';
+export type { StartAppOptions, StartedApp } from './start-app';

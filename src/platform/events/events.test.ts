@@ -1,0 +1,62 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Events } from './events';
+
+describe('Events', () => {
+  it('runs the handlers of a topic in subscription order, with the published arguments', () => {
+    const events = new Events();
+    const calls: string[] = [];
+    events.subscribe('custom-user-events', (data: { isFromePage2: boolean }) => {
+      calls.push(`first ${data.isFromePage2}`);
+    });
+    events.subscribe('custom-user-events', (_data: unknown, extra: number) => {
+      calls.push(`second ${extra}`);
+    });
+    events.subscribe('hideTabs', () => calls.push('other topic'));
+
+    events.publish('custom-user-events', { isFromePage2: true }, 2);
+
+    expect(calls).toEqual(['first true', 'second 2']);
+  });
+
+  it('removes one handler, or every handler of a topic when none is named', () => {
+    const events = new Events();
+    const kept = vi.fn();
+    const dropped = vi.fn();
+    events.subscribe('showTabs', kept);
+    events.subscribe('showTabs', dropped);
+
+    expect(events.unsubscribe('showTabs', dropped)).toBe(true);
+    expect(events.unsubscribe('showTabs', dropped)).toBe(false);
+    events.publish('showTabs');
+    expect(kept).toHaveBeenCalledOnce();
+    expect(dropped).not.toHaveBeenCalled();
+
+    expect(events.unsubscribe('showTabs')).toBe(true);
+    events.publish('showTabs');
+    expect(kept).toHaveBeenCalledOnce();
+  });
+
+  it('keeps a run in order while a handler unsubscribes itself, drops a later one and adds one', () => {
+    const events = new Events();
+    const calls: string[] = [];
+    const third = (): void => {
+      calls.push('third');
+    };
+    const first = (): void => {
+      calls.push('first');
+      events.unsubscribe('topic', first);
+      events.unsubscribe('topic', third);
+      events.subscribe('topic', () => calls.push('late'));
+    };
+    events.subscribe('topic', first);
+    events.subscribe('topic', () => calls.push('second'));
+    events.subscribe('topic', third);
+
+    events.publish('topic');
+    expect(calls).toEqual(['first', 'second']);
+
+    calls.length = 0;
+    events.publish('topic');
+    expect(calls).toEqual(['second', 'late']);
+  });
+});

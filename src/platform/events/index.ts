@@ -1,0 +1,2 @@
+export { Events } from './events';
+export type { EventHandler } from './events';

@@ -1,0 +1,123 @@
+import { deviceEnvironment, isInstalledApp } from '../native/device-environment';
+import { bridgePlugin } from '../native/phone-bridge';
+import { showClosedScreen } from './closed-screen';
+
+/** What a phone bridge offers for the app's own lifecycle. */
+interface AppBridge {
+  exitApp(): void;
+}
+
+declare module '../native/phone-bridge' {
+  interface PhoneBridge {
+    app?: AppBridge;
+  }
+}
+
+type Unsubscribe = () => void;
+
+/** The history state of the entry that stands between the page and the browser's back button. */
+const BACK_GUARD_STATE = { backGuard: true };
+
+/**
+ * The app's lifecycle: the ready moment, going to the background and back ("pause" and
+ * "resume" document events), the hardware back-button hook ("backbutton") and the exit.
+ * A phone bridge raises those document events itself; in a browser this service raises them
+ * from the page's visibility and from the history back button.
+ */
+export class Platform {
+  private readonly backButtonActions: { readonly action: () => void }[] = [];
+  private readonly listeners = new Set<Unsubscribe>();
+  private readonly deviceReady: Promise<void>;
+
+  constructor() {
+    this.deviceReady = new Promise((resolve) => this.listen(document, 'deviceready', resolve));
+    this.listen(document, 'backbutton', () => this.backButtonActions.at(-1)?.action());
+    this.listen(document, 'visibilitychange', () => this.relayVisibility());
+    this.listen(window, 'popstate', () => this.relayHistoryBack());
+    if (!isInstalledApp()) history.pushState(BACK_GUARD_STATE, '');
+  }
+
+  /** Resolves when the app may start: the document is loaded, and a bridge has said it is ready. */
+  ready(): Promise<void> {
+    if (isInstalledApp()) return this.deviceReady;
+    if (document.readyState !== 'loading') return Promise.resolve();
+    return new Promise((resolve) =>
+      document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }),
+    );
+  }
+
+  /** True when the app runs installed on a phone, not in a browser. */
+  isInstalledApp(): boolean {
+    return isInstalledApp();
+  }
+
+  /** True when the app runs installed on an iPhone or iPad. */
+  isIos(): boolean {
+    return deviceEnvironment.kind === 'ios';
+  }
+
+  /** True when the app runs installed on an Android device. */
+  isAndroid(): boolean {
+    return deviceEnvironment.kind === 'android';
+  }
+
+  /** Calls the handler each time the app goes to the background. */
+  onPause(handler: () => void): Unsubscribe {
+    return this.listen(document, 'pause', handler);
+  }
+
+  /** Calls the handler each time the app returns to the foreground. */
+  onResume(handler: () => void): Unsubscribe {
+    return this.listen(document, 'resume', handler);
+  }
+
+  /**
+   * Makes the action what the hardware back button does, until a later registration takes
+   * over; the returned function removes this registration and the previous one applies again.
+   */
+  registerBackButtonAction(action: () => void): Unsubscribe {
+    const registration = { action };
+    this.backButtonActions.push(registration);
+    return () => {
+      const index = this.backButtonActions.lastIndexOf(registration);
+      if (index >= 0) this.backButtonActions.splice(index, 1);
+    };
+  }
+
+  /** Ends the app: the bridge's exit, or in a browser a plain closed screen. */
+  exitApp(): void {
+    this.dispose();
+    const bridge = bridgePlugin('app');
+    if (bridge) bridge.exitApp();
+    else showClosedScreen();
+  }
+
+  /** Stops listening to the document and the window and forgets every registration. */
+  dispose(): void {
+    for (const unsubscribe of [...this.listeners]) unsubscribe();
+    this.backButtonActions.length = 0;
+  }
+
+  private relayVisibility(): void {
+    if (isInstalledApp()) return;
+    document.dispatchEvent(new Event(document.visibilityState === 'hidden' ? 'pause' : 'resume'));
+  }
+
+  private relayHistoryBack(): void {
+    if (isInstalledApp()) return;
+    // Put the guard entry back so the next press lands here again instead of leaving the page.
+    history.pushState(BACK_GUARD_STATE, '');
+    document.dispatchEvent(new Event('backbutton'));
+  }
+
+  private listen(target: EventTarget, type: string, handler: () => void): Unsubscribe {
+    const listener = (): void => handler();
+    target.addEventListener(type, listener);
+    const unsubscribe = (): void => {
+      target.removeEventListener(type, listener);
+      this.listeners.delete(unsubscribe);
+    };
+    this.listeners.add(unsubscribe);
+    return unsubscribe;
+  }
+}

@@ -1,0 +1,64 @@
+export { deviceEnvironment, isInstalledApp, setDeviceEnvironment } from './device-environment';
+export type { DeviceEnvironment, DeviceKind } from './device-environment';
+export { HandlerList } from './handler-list';
+
+export { BrowserDevice, Device, FakeDevice } from './device';
+export { BrowserKeyboard, FakeKeyboard, Keyboard } from './keyboard';
+export { BrowserNetwork, FakeNetwork, Network } from './network';
+export type { ConnectionWait, NetworkType } from './network';
+export { BrowserSplashScreen, FakeSplashScreen, SplashScreen } from './splash-screen';
+export { BrowserStatusBar, FakeStatusBar, StatusBar } from './status-bar';
+
+// Files, camera, transfer, viewer, permissions, push and payments:
+export { bridgePlugin } from './phone-bridge';
+export type { PhoneBridge } from './phone-bridge';
+export { PluginError } from './plugin-error';
+export type { PluginErrorReason } from './plugin-error';
+export { FakePlugin } from './fake-plugin';
+export type { RecordedCall } from './fake-plugin';
+export { FileRegistry, pickedFiles } from './file-registry';
+export type { PickedFile } from './file-registry';
+export { pickFileFromInput } from './file-input';
+export type { FilePicker, FilePickRequest } from './file-input';
+export { FILE_ERROR, FileError, isAcceptableFileName } from './file-error';
+export type { FileErrorCode } from './file-error';
+export { BrowserCamera, Camera, FakeCamera } from './camera';
+export type { CameraOptions } from './camera';
+export { BrowserFileChooser, FakeFileChooser, FileChooser } from './file-chooser';
+export { BrowserFilePath, FakeFilePath, FilePath } from './file-path';
+export { BrowserFileSystem, FakeFileSystem, FileSystem } from './file';
+export type { FileEntry } from './file';
+export {
+  BrowserFileTransfer,
+  FILE_TRANSFER_ERROR,
+  FakeFileTransfer,
+  FileTransfer,
+  FileTransferError,
+} from './file-transfer';
+export type {
+  BridgeTransferFailure,
+  DownloadOptions,
+  DownloadResult,
+  FileTransferErrorCode,
+} from './file-transfer';
+export { BrowserPhotoViewer, FakePhotoViewer, PhotoViewer } from './photo-viewer';
+export type { PhotoViewerOptions } from './photo-viewer';
+export {
+  AndroidPermissions,
+  BrowserAndroidPermissions,
+  FakeAndroidPermissions,
+  PERMISSION,
+} from './android-permissions';
+export type { PermissionStatus } from './android-permissions';
+export { BrowserPush, FakePush, Push } from './push';
+export type { PushAlias } from './push';
+export { PUSH_EVENT, onPushEvent, raisePushEvent } from './push-events';
+export type { PushEventName, PushPayload } from './push-events';
+export { BrowserWeChatPay, FakeWeChatPay, WeChatPay } from './wechat';
+export type { WeChatPaymentRequest } from './wechat';
+export { Alipay, BrowserAlipay, FakeAlipay } from './alipay';
+export type { AlipayResult } from './alipay';
+export { BrowserExternalOpener, ExternalOpener, FakeExternalOpener } from './external-opener';
+export type { OpenTarget } from './external-opener';
+export { BrowserImageRedraw, FakeImageRedraw, ImageRedraw, redrawSize } from './image-redraw';
+export type { PixelSize, RedrawOptions, RedrawSizeOptions } from './image-redraw';

@@ -1,0 +1,29 @@
+import { showImagePreview, type ImagePreviewOptions } from 'vant';
+import { describe, expect, it, vi } from 'vitest';
+import { OverlayRegistry } from '../overlays/overlay-registry';
+import { BrowserPhotoViewer } from './photo-viewer';
+
+vi.mock('vant', () => ({ showImagePreview: vi.fn() }));
+
+describe('BrowserPhotoViewer', () => {
+  it('lists the open preview as one overlay that the back button can close', async () => {
+    const close = vi.fn();
+    let options: ImagePreviewOptions | undefined;
+    vi.mocked(showImagePreview).mockImplementation((given) => {
+      options = given as ImagePreviewOptions;
+      return { close };
+    });
+    const overlays = new OverlayRegistry();
+    const viewer = new BrowserPhotoViewer(overlays);
+
+    await viewer.show('https://files.example.cn/a.jpg', '营业执照');
+    await viewer.show('https://files.example.cn/b.jpg', '营业执照');
+
+    expect(options?.images).toEqual(['https://files.example.cn/b.jpg']);
+    expect(overlays.frontToBack()).toHaveLength(1);
+    overlays.dismissFront('other');
+    expect(close).toHaveBeenCalledOnce();
+    options?.onClose?.();
+    expect(overlays.frontToBack()).toEqual([]);
+  });
+});

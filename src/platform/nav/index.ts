@@ -1,0 +1,12 @@
+export type { LifecycleHook, PageLifecycle } from './lifecycle';
+export { Modal, ModalController } from './modal-controller';
+export { NavController } from './nav-controller';
+export { NavParams } from './nav-params';
+export type { NavData } from './nav-params';
+export { Tab, Tabs } from './tabs';
+export type { TabImage, TabOptions } from './tabs';
+export { VIEW_CONTROLLER, ViewController } from './view-controller';
+export { default as ModalOutlet } from './modal-outlet.vue';
+export { default as NavBar } from './nav-bar.vue';
+export { default as NavStack } from './nav-stack.vue';
+export { default as TabsView } from './tabs-view.vue';

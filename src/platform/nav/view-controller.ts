@@ -1,0 +1,73 @@
+import { markRaw, type Component, type InjectionKey } from 'vue';
+import type { PageClass } from '../di';
+import { runHook, type LifecycleChild, type LifecycleHook } from './lifecycle';
+import type { NavController } from './nav-controller';
+
+let nextId = 1;
+
+/** A page's own handle: what it is, where it lives, and how to close it. */
+export class ViewController {
+  /** Unique among all pages made, for keyed rendering. */
+  readonly id = nextId++;
+  private pageInstance: object | null = null;
+  private backButtonHandler: (() => void) | null = null;
+  private readonly children: LifecycleChild[] = [];
+
+  constructor(
+    readonly pageClass: PageClass,
+    /** The view component that shows the page. */
+    readonly view: Component,
+    /** The stack the page lives on. */
+    readonly nav: NavController,
+    /** True for the page that a modal shows. */
+    readonly isModal: boolean,
+  ) {
+    markRaw(this);
+  }
+
+  /** The page instance (reactive), available once the page has been made. */
+  get instance(): object {
+    if (!this.pageInstance) throw new Error(`${this.pageClass.name} has not been made yet`);
+    return this.pageInstance;
+  }
+
+  /** Closes the page: pops it when pushed, dismisses its modal (handing `data` over) when modal. */
+  dismiss(data?: unknown): Promise<void> {
+    return this.nav.dismissPage(this, data);
+  }
+
+  /** Replaces what the navigation bar's back button does on this page. */
+  setBackButtonHandler(handler: () => void): void {
+    this.backButtonHandler = handler;
+  }
+
+  /** What the navigation bar's back button does: the page's handler, else `dismiss()`. */
+  runBackButton(): void {
+    if (this.backButtonHandler) this.backButtonHandler();
+    else void this.dismiss();
+  }
+
+  /** True when the navigation bar shows a back button: a modal, or a page above another. */
+  hasBackButton(): boolean {
+    return this.isModal || this.nav.getViews().indexOf(this) > 0;
+  }
+
+  /** Ties the made page to its handle; done once, by the stack that makes the page. */
+  attach(instance: object): void {
+    this.pageInstance = instance;
+  }
+
+  /** Adds something that follows this page's lifecycle (a page's tabs register here). */
+  addLifecycleChild(child: LifecycleChild): void {
+    this.children.push(child);
+  }
+
+  /** Runs a lifecycle hook on the page, then passes it on to what the page hosts. */
+  runLifecycle(hook: LifecycleHook): void {
+    if (this.pageInstance) runHook(this.pageInstance, hook);
+    for (const child of this.children) child.hostHookRan(hook);
+  }
+}
+
+/** How a page's views (its navigation bar) find the page's ViewController. */
+export const VIEW_CONTROLLER: InjectionKey<ViewController> = Symbol('ViewController');

@@ -1,0 +1,2 @@
+export { PersistentStore } from './persistent-store';
+export { SessionStore } from './session-store';

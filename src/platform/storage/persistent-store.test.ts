@@ -1,0 +1,47 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { reactive } from 'vue';
+import { PersistentStore } from './persistent-store';
+
+describe('PersistentStore', () => {
+  let store: PersistentStore;
+
+  beforeEach(async () => {
+    store = new PersistentStore();
+    await store.clear();
+  });
+
+  it('applies operations in the order issued, without awaiting them', async () => {
+    void store.set('refresh_token', '{"value":"r1"}');
+    const first = store.get('refresh_token');
+    void store.set('refresh_token', '{"value":"r2"}');
+    void store.remove('autologin');
+    void store.set('autologin', '1');
+    const second = store.get('refresh_token');
+    void store.remove('refresh_token');
+    const last = store.get('refresh_token');
+
+    expect(await first).toBe('{"value":"r1"}');
+    expect(await second).toBe('{"value":"r2"}');
+    expect(await last).toBeUndefined();
+    expect(await store.keys()).toEqual(['autologin']);
+  });
+
+  it('keeps going after a failed operation', async () => {
+    const failed = store.set('bad', () => 'a function cannot be cloned');
+    const after = store.set('good', 1);
+    await expect(failed).rejects.toThrow();
+    await after;
+    expect(await store.get('good')).toBe(1);
+    expect(await store.keys()).toEqual(['good']);
+  });
+
+  it('clears every key, and shares the one database between instances', async () => {
+    await store.set('a', { nested: [1, 2] });
+    await store.set('b', reactive({ page: 'state' }));
+    const other = new PersistentStore();
+    expect(await other.get('a')).toEqual({ nested: [1, 2] });
+    expect((await other.keys()).sort()).toEqual(['a', 'b']);
+    await other.clear();
+    expect(await store.keys()).toEqual([]);
+  });
+});

@@ -1,0 +1,84 @@
+import { seedAccounts } from './seed/accounts';
+import { seedFiles } from './seed/files';
+
+/** A platform account of a supplier enterprise. */
+export interface Account {
+  readonly userName: string;
+  readonly password: string;
+  readonly gsid: string;
+  readonly realName: string;
+  readonly email: string;
+  readonly mobile: string;
+  readonly isAdmin: boolean;
+  readonly enterpriseName: string;
+  readonly enterpriseCode: string;
+}
+
+/** A file kept by the common area, readable by its owner's account. */
+export interface StoredFile {
+  readonly fileId: string;
+  readonly fileName: string;
+  readonly fileTypeCode: string;
+  readonly mainId: string;
+  readonly contentType: string;
+  readonly bytes: Uint8Array<ArrayBuffer>;
+  readonly owner: string;
+  readonly uploadTime: string;
+}
+
+/** The parts of one upload in parts received so far. */
+export interface PartialUpload {
+  readonly user: string;
+  readonly mainId: string;
+  readonly fileTypeCode: string;
+  readonly fileName: string;
+  readonly allStep: number;
+  readonly slices: string[];
+}
+
+/** A captcha code bound to a device identifier. */
+export interface CaptchaEntry {
+  readonly code: string;
+  readonly expiresAt: number;
+}
+
+/** A token the stand-in issued: whose it is and until when (epoch milliseconds). */
+export interface IssuedToken {
+  readonly userName: string;
+  expiresAt: number;
+}
+
+/** A renewal token with its expiry as the login reply wrote it. */
+export interface IssuedRefreshToken extends IssuedToken {
+  readonly expiration: string;
+}
+
+/** Everything the stand-in remembers between requests; `reset()` returns it to the seed. */
+export class StandInState {
+  readonly accounts = new Map<string, Account>();
+  readonly files = new Map<string, StoredFile>();
+  readonly partialUploads = new Map<string, PartialUpload>();
+  readonly captchas = new Map<string, CaptchaEntry>();
+  readonly accessTokens = new Map<string, IssuedToken>();
+  readonly refreshTokens = new Map<string, IssuedRefreshToken>();
+
+  constructor() {
+    this.reset();
+  }
+
+  /** Forgets everything learnt from requests and loads the seed data again. */
+  reset(): void {
+    for (const store of [
+      this.accounts,
+      this.files,
+      this.partialUploads,
+      this.captchas,
+      this.accessTokens,
+      this.refreshTokens,
+    ]) {
+      store.clear();
+    }
+    for (const account of seedAccounts()) this.accounts.set(account.userName, account);
+    for (const file of seedFiles()) this.files.set(file.fileId, file);
+  }
+}
