@@ -1,1 +1,18 @@
 import 'fake-indexeddb/auto';
+
+// happy-dom gives each node class its own nodeName getter and leaves the one on Node.prototype
+// answering ''. DOMPurify reads nodeName through Node.prototype, so it would see no tag names and
+// let markup through; send that getter on to the node's own class.
+const baseNodeName = Object.getOwnPropertyDescriptor(Node.prototype, 'nodeName');
+Object.defineProperty(Node.prototype, 'nodeName', {
+  configurable: true,
+  get(this: Node): string {
+    let proto: object | null = Object.getPrototypeOf(this) as object | null;
+    while (proto && proto !== Node.prototype) {
+      const getter = Object.getOwnPropertyDescriptor(proto, 'nodeName')?.get;
+      if (getter) return getter.call(this) as string;
+      proto = Object.getPrototypeOf(proto) as object | null;
+    }
+    return (baseNodeName?.get?.call(this) as string | undefined) ?? '';
+  },
+});

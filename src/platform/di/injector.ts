@@ -90,6 +90,8 @@ export class Injector {
   /** Runs `work` with this injector as the one that `inject()` reads. */
   runInContext<T>(work: () => T): T {
     const previous = currentInjector;
+    // The module-level slot is how inject() finds the injector at work; it is restored below.
+    // eslint-disable-next-line @typescript-eslint/no-this-alias
     currentInjector = this;
     try {
       return work();

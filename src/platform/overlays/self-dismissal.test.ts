@@ -1,0 +1,74 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Injector } from '../di';
+import { overlayProviders } from './index';
+import { LoadingController } from './loading';
+import { OverlayStore } from './overlay-store';
+import { ToastController } from './toast';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('Loading', () => {
+  it('dismisses itself after its duration and ignores later dismissals', () => {
+    const loading = new Injector(overlayProviders)
+      .get(LoadingController)
+      .create({ duration: 100000 });
+    const dismissed = vi.fn();
+    loading.onDidDismiss(dismissed);
+    void loading.present();
+
+    vi.advanceTimersByTime(99999);
+    expect(loading.isOpen).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(loading.isOpen).toBe(false);
+
+    void loading.dismiss();
+    void loading.dismiss();
+    expect(dismissed).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays dismissed when dismissed before its duration ran out', () => {
+    const loading = new Injector(overlayProviders).get(LoadingController).create({ duration: 500 });
+    const dismissed = vi.fn();
+    loading.onDidDismiss(dismissed);
+    void loading.present();
+
+    vi.advanceTimersByTime(200);
+    void loading.dismiss();
+    void loading.dismiss();
+    vi.advanceTimersByTime(1000);
+
+    expect(dismissed).toHaveBeenCalledTimes(1);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('stays until dismissed when it has no duration', () => {
+    const loading = new Injector(overlayProviders).get(LoadingController).create();
+    void loading.present();
+    vi.advanceTimersByTime(1_000_000);
+    expect(loading.isOpen).toBe(true);
+  });
+});
+
+describe('Toast', () => {
+  it('shows beside other toasts and each closes after its own duration', () => {
+    const injector = new Injector(overlayProviders);
+    const toasts = injector.get(ToastController);
+    const short = toasts.create({ message: '短', duration: 2000, position: 'top' });
+    const long = toasts.create({ message: '长', duration: 3000 });
+    void short.present();
+    void long.present();
+    const shown = () => injector.get(OverlayStore).ofType('toast');
+
+    expect(shown().map((toast) => toast.position)).toEqual(['top', 'bottom']);
+    vi.advanceTimersByTime(2000);
+    expect(shown()).toEqual([long]);
+    vi.advanceTimersByTime(1000);
+    expect(shown()).toEqual([]);
+  });
+});
