@@ -1,0 +1,200 @@
+import { flushPromises } from '@vue/test-utils';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Injector } from '../../platform/di';
+import {
+  Camera,
+  FakeCamera,
+  FakeFileChooser,
+  FakeFilePath,
+  FakeFileSystem,
+  FileChooser,
+  FilePath,
+  FileSystem,
+  PluginError,
+} from '../../platform/native';
+import { OverlayStore, overlayProviders } from '../../platform/overlays';
+import { CAMERA_OPTIONS, ImagePickerService, PHOTO_LIBRARY_OPTIONS } from './image-picker';
+
+const FOLDER = 'file:///storage/emulated/0/Download/';
+
+function setUp() {
+  const camera = new FakeCamera();
+  const chooser = new FakeFileChooser();
+  const filePath = new FakeFilePath();
+  const files = new FakeFileSystem().addFile(
+    FOLDER,
+    '营业执照.pdf',
+    'data:application/pdf;base64,JVBERi0=',
+  );
+  const injector = new Injector([
+    ...overlayProviders,
+    { provide: Camera, useValue: camera },
+    { provide: FileChooser, useValue: chooser },
+    { provide: FilePath, useValue: filePath },
+    { provide: FileSystem, useValue: files },
+    ImagePickerService,
+  ]);
+  return {
+    picker: injector.get(ImagePickerService),
+    overlays: injector.get(OverlayStore),
+    camera,
+    chooser,
+    filePath,
+    files,
+  };
+}
+
+let log: ReturnType<typeof vi.spyOn>;
+let errors: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+describe('pictures', () => {
+  it('asks the camera with its options, a given option replacing the default, and logs the result', async () => {
+    const { picker, camera } = setUp();
+    camera.resolveAlways('getPicture', 'blob:picture-1');
+    const done = vi.fn();
+
+    picker.getPicture(done);
+    picker.getPicture(done, { quality: 50 });
+    await flushPromises();
+
+    expect(camera.callsTo('getPicture')).toEqual([
+      [
+        {
+          sourceType: 'camera',
+          destinationType: 'file-uri',
+          quality: 80,
+          allowEdit: false,
+          encodingType: 'jpeg',
+          targetWidth: 500,
+          targetHeight: 500,
+          mediaType: 'picture',
+          saveToPhotoAlbum: true,
+          correctOrientation: true,
+        },
+      ],
+      [{ ...CAMERA_OPTIONS, quality: 50 }],
+    ]);
+    expect(done.mock.calls).toEqual([['blob:picture-1'], ['blob:picture-1']]);
+    expect(log).toHaveBeenCalledWith('拍完照"blob:picture-1"');
+  });
+
+  it.each([
+    { operation: 'getPicture' as const },
+    { operation: 'getPictureByPhotoLibrary' as const },
+  ])(
+    '$operation cancelled delivers nothing, says nothing and shows nothing',
+    async ({ operation }) => {
+      const { picker, overlays } = setUp();
+      const done = vi.fn();
+      picker[operation](done);
+      await flushPromises();
+
+      expect(done).not.toHaveBeenCalled();
+      expect(log).not.toHaveBeenCalled();
+      expect(errors).not.toHaveBeenCalled();
+      expect(overlays.entries).toEqual([]);
+    },
+  );
+
+  it.each([
+    { result: '/9j/4AAQSkZJRg==', delivered: 'data:image/jpeg;base64,/9j/4AAQSkZJRg==' },
+    { result: 'data:image/png;base64,iVBORw0K', delivered: 'data:image/png;base64,iVBORw0K' },
+    { result: '', delivered: '' },
+  ])(
+    'the photo library result "$result" arrives as "$delivered"',
+    async ({ result, delivered }) => {
+      const { picker, camera } = setUp();
+      camera.resolveNext('getPicture', result);
+      const done = vi.fn();
+
+      picker.getPictureByPhotoLibrary(done);
+      await flushPromises();
+
+      expect(camera.callsTo('getPicture')).toEqual([[PHOTO_LIBRARY_OPTIONS]]);
+      expect(PHOTO_LIBRARY_OPTIONS).toMatchObject({
+        destinationType: 'data-url',
+        quality: 100,
+        saveToPhotoAlbum: false,
+        correctOrientation: true,
+      });
+      expect(PHOTO_LIBRARY_OPTIONS).not.toHaveProperty('targetWidth');
+      expect(done.mock.calls).toEqual([[delivered]]);
+    },
+  );
+});
+
+describe('files', () => {
+  it('chains chooser, native path, existence check and reading', async () => {
+    const { picker, chooser } = setUp();
+    chooser.resolveNext('open', 'content://downloads/营业执照.pdf');
+    const delivered: string[] = [];
+
+    picker.getFileUrl((contentUri) =>
+      picker.getDeviceFileUrl(contentUri, (nativePath) => {
+        const name = nativePath.slice(nativePath.lastIndexOf('/') + 1);
+        const folder = nativePath.slice(0, nativePath.length - name.length);
+        picker.isFile(folder, name, () =>
+          picker.fileToBase64(folder, name, (dataUrl) => delivered.push(dataUrl)),
+        );
+      }),
+    );
+    await flushPromises();
+
+    expect(delivered).toEqual(['data:application/pdf;base64,JVBERi0=']);
+  });
+
+  it.each([
+    {
+      step: 'backing out of the chooser',
+      run: (picker: ImagePickerService, done: () => void) => picker.getFileUrl(done),
+    },
+    {
+      step: 'an unknown content address',
+      run: (picker: ImagePickerService, done: () => void) =>
+        picker.getDeviceFileUrl('content://gone', done),
+    },
+    {
+      step: 'reading a missing file',
+      run: (picker: ImagePickerService, done: () => void) =>
+        picker.fileToBase64(FOLDER, '不存在.pdf', done),
+    },
+  ])('$step writes a diagnostic line only', async ({ run }) => {
+    const { picker, filePath, overlays } = setUp();
+    filePath.rejectNext('resolveNativePath', new PluginError('refused', 'unknown address'));
+    const done = vi.fn();
+
+    run(picker, done);
+    await flushPromises();
+
+    expect(done).not.toHaveBeenCalled();
+    expect(errors).toHaveBeenCalledTimes(1);
+    expect(overlays.entries).toEqual([]);
+  });
+
+  it.each([
+    { case: 'a missing file', name: '不存在.pdf', answer: undefined },
+    { case: 'a check that answers false', name: '营业执照.pdf', answer: false },
+  ])(
+    'isFile for $case asks the user to rename it and delivers nothing',
+    async ({ name, answer }) => {
+      const { picker, files, overlays } = setUp();
+      if (answer !== undefined) files.resolveNext('checkFile', answer);
+      const done = vi.fn();
+
+      picker.isFile(FOLDER, name, done);
+      await flushPromises();
+
+      const message = '请确保附件名称不包含特殊字符，请修改后再次上传';
+      expect(done).not.toHaveBeenCalled();
+      expect(log).toHaveBeenCalledWith(message);
+      const [alert, ...others] = overlays.entries;
+      expect(others).toEqual([]);
+      expect(alert?.options).toMatchObject({ title: '提示', message, buttons: ['确认'] });
+    },
+  );
+});

@@ -1,0 +1,117 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Injector } from '../../platform/di';
+import { OverlayStore, overlayProviders } from '../../platform/overlays';
+import { MessageTool } from './message-tool';
+
+function setUp() {
+  const injector = new Injector([...overlayProviders, MessageTool]);
+  return { tool: injector.get(MessageTool), overlays: injector.get(OverlayStore) };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('doAlert', () => {
+  it('shows "提示" with the message, ignores a tap beside it and closes on "确认"', () => {
+    const { tool, overlays } = setUp();
+    const alert = tool.doAlert('请输入公司名称');
+
+    expect(overlays.ofType('alert')).toEqual([alert]);
+    expect(alert.options).toMatchObject({ title: '提示', message: '请输入公司名称' });
+    expect(alert.buttons.map((button) => button.text)).toEqual(['确认']);
+    alert.tapBackdrop();
+    expect(alert.isOpen).toBe(true);
+    alert.tapButton('确认');
+    expect(overlays.entries).toEqual([]);
+  });
+});
+
+describe('loadingCreate', () => {
+  it.each([
+    { text: undefined, tip: '数据加载中..' },
+    { text: '数据保存中', tip: '数据保存中' },
+    { text: '<b>查询中</b>', tip: '&lt;b&gt;查询中&lt;/b&gt;' },
+  ])('shows the picture over "$tip" without the spinner', ({ text, tip }) => {
+    const { tool, overlays } = setUp();
+    const loading = tool.loadingCreate(text);
+
+    expect(overlays.ofType('loading')).toEqual([loading]);
+    expect(loading.showsSpinner).toBe(false);
+    expect(loading.options.cssClass).toBe('tm_loading');
+    expect(loading.contentHtml).toBe(
+      `<img class="tm_loading_img" src="assets/img/common/loading2.gif"><p class="tm_loading_tip">${tip}</p>`,
+    );
+  });
+
+  it('dismisses itself 100 seconds after it was made', () => {
+    const { tool } = setUp();
+    const loading = tool.loadingCreate();
+    vi.advanceTimersByTime(99999);
+    expect(loading.isOpen).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(loading.isOpen).toBe(false);
+  });
+
+  it('stays dismissed when its caller closed it first, and a second dismissal is harmless', () => {
+    const { tool } = setUp();
+    const loading = tool.loadingCreate('数据校验中...');
+    const closings = vi.fn();
+    loading.onDidDismiss(closings);
+
+    vi.advanceTimersByTime(2000);
+    void loading.dismiss();
+    vi.advanceTimersByTime(100000);
+    void loading.dismiss();
+
+    expect(loading.isOpen).toBe(false);
+    expect(closings).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('createActionSheet', () => {
+  it('shows the title with one button "确认" that closes it', () => {
+    const { tool, overlays } = setUp();
+    const sheet = tool.createActionSheet('文件下载成功,文件放在Download/tamlora文件下');
+
+    expect(sheet.options.title).toBe('文件下载成功,文件放在Download/tamlora文件下');
+    expect(sheet.actions.map((button) => button.text)).toEqual(['确认']);
+    sheet.tapButton('确认');
+    expect(overlays.entries).toEqual([]);
+  });
+});
+
+describe('showToast', () => {
+  it('shows the message at the top for 2000 ms by default', () => {
+    const { tool, overlays } = setUp();
+    tool.showToast('公司名称已存在');
+    const [toast] = overlays.ofType('toast');
+
+    expect(toast?.options).toMatchObject({ message: '公司名称已存在', duration: 2000 });
+    expect(toast?.position).toBe('top');
+    vi.advanceTimersByTime(1999);
+    expect(toast?.isOpen).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(overlays.entries).toEqual([]);
+  });
+
+  it('takes the position and duration given, and closes the given overlay before it shows', () => {
+    const { tool, overlays } = setUp();
+    const loading = tool.loadingCreate();
+    const shownAtDismissal: string[] = [];
+    loading.onDidDismiss(() => shownAtDismissal.push(...overlays.entries.map((o) => o.type)));
+
+    tool.showToast('请连接网络', 'bottom', 3000, loading);
+
+    expect(shownAtDismissal).toEqual([]);
+    const [toast] = overlays.entries;
+    expect(toast?.type).toBe('toast');
+    expect(toast?.options).toMatchObject({ position: 'bottom', duration: 3000 });
+    vi.advanceTimersByTime(3000);
+    expect(overlays.entries).toEqual([]);
+  });
+});
