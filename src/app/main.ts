@@ -1,3 +1,4 @@
-import { createApp, h } from 'vue';
+import './app.css';
+import { startPortal } from './start-portal';
 
-createApp({ render: () => h('div', 'VornixTamlora商务网') }).mount('#app');
+startPortal('#app');

@@ -1,0 +1,270 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PageRegistry, declarePage } from '../../../platform/di';
+import { NavController } from '../../../platform/nav';
+import {
+  FakeKeyboard,
+  Keyboard,
+  type DeviceKind,
+  type NetworkType,
+} from '../../../platform/native';
+import { Jpush } from '../../plugins/jpush';
+import { MessageTool } from '../../plugins/message-tool';
+import { BASE64Component } from '../../plugins/utils-base64';
+import {
+  DEMO_PASSWORD_BASE64,
+  GATEWAY,
+  captchaFor,
+  demoSettings,
+  makeSessionHarness,
+  tearDownSessionHarness,
+} from '../../service/session-test-fixture';
+import { LoginPage } from './login';
+import LoginView from './login.vue';
+
+const tabsMade = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../tabs/tabs', () => ({
+  TabsPage: class TabsPage {
+    readonly label = 'tabs';
+    constructor() {
+      tabsMade.count++;
+    }
+  },
+}));
+const { TabsPage } = await import('../tabs/tabs');
+
+class OtherPage {
+  readonly label = 'other';
+}
+
+const { userName, password } = demoSettings.account;
+
+interface EntrySetting {
+  readonly kind?: DeviceKind;
+  readonly network?: NetworkType | null;
+  /** Runs before the page is entered, as an earlier session of the app would have. */
+  readonly before?: (harness: ReturnType<typeof makeSessionHarness>) => Promise<void>;
+}
+
+async function enterLoginPage({ before, ...setting }: EntrySetting = {}) {
+  const keyboard = new FakeKeyboard();
+  const registry = new PageRegistry([
+    declarePage(LoginPage, LoginView, [
+      MessageTool,
+      BASE64Component,
+      Jpush,
+      { provide: Keyboard, useValue: keyboard },
+    ]),
+    declarePage(TabsPage, LoginView),
+    declarePage(OtherPage, LoginView),
+  ]);
+  const harness = makeSessionHarness({
+    ...setting,
+    providers: [{ provide: PageRegistry, useValue: registry }],
+  });
+  await before?.(harness);
+  const nav = harness.injector.runInContext(() => new NavController());
+  await nav.setRoot(LoginPage);
+  const page = nav.getActive()?.instance as LoginPage;
+  // What the picture element does: fetch the captcha, which binds a code to the device.
+  if (page.validateImg.startsWith(GATEWAY))
+    await harness.standIn.fetch(new Request(page.validateImg));
+  const toasts = () => harness.overlays.ofType('toast').map((toast) => toast.options.message);
+  const rootIsTabs = () => nav.getActive()?.pageClass === TabsPage;
+  return { ...harness, keyboard, nav, page, toasts, rootIsTabs };
+}
+
+type Harness = Awaited<ReturnType<typeof enterLoginPage>>;
+
+function fillForm(page: LoginPage, form: Partial<LoginPage['login']>): void {
+  Object.assign(page.login, { username: userName, password, jcaptchaCode: 'TM26', ...form });
+}
+
+const loginRequests = (harness: Harness) =>
+  harness.requests.filter((request) => request.url.endsWith('/authentication/castoken'));
+
+/** A login of an earlier run of the app with "下次登录" ticked: only the persistent keys remain. */
+async function loggedInBefore(harness: ReturnType<typeof makeSessionHarness>): Promise<void> {
+  const code = await captchaFor(harness.standIn, 'earlier-device');
+  const reply = await harness.commonService.login(
+    userName,
+    DEMO_PASSWORD_BASE64,
+    code,
+    'earlier-device',
+  );
+  if (!reply.hasAccessToken()) throw new Error('the stand-in gave no access token');
+  harness.sessionService.rememberLogin(reply, true);
+  await harness.persistent.get('autologin');
+  harness.requests.length = 0;
+}
+
+const renewals = (harness: Harness) =>
+  harness.requests.filter((request) => request.url.endsWith('/oauth/token'));
+
+afterEach(async () => {
+  tabsMade.count = 0;
+  await tearDownSessionHarness();
+});
+
+describe('doCheck', () => {
+  it.each<[string, Partial<LoginPage['login']>, string]>([
+    ['an empty user name', { username: '' }, '请输入用户名'],
+    ['a user name of blanks only', { username: '   ' }, '用户名不能为空，且只能为数字和字母'],
+    ['a Chinese character', { username: 'hz张gjc' }, '用户名不能为空，且只能为数字和字母'],
+    ['an underscore', { username: 'hz_hgjc' }, '用户名不能为空，且只能为数字和字母'],
+    ['a hyphen', { username: 'hz-hgjc' }, '用户名不能为空，且只能为数字和字母'],
+    ['an empty password', { password: '' }, '请输入密码'],
+    ['a password of blanks', { password: '   ' }, '密码不允许包含空格'],
+    ['a password with a blank before it', { password: ' Hg#2024jc' }, '密码不允许包含空格'],
+    ['a password with a blank after it', { password: 'Hg#2024jc ' }, '密码不允许包含空格'],
+    ['an empty captcha', { jcaptchaCode: '' }, '请输入验证码'],
+  ])('refuses %s', async (_case, form, message) => {
+    const harness = await enterLoginPage();
+    fillForm(harness.page, form);
+
+    harness.page.doCheck();
+
+    expect(harness.toasts()).toEqual([message]);
+    expect(harness.overlays.ofType('toast')[0]?.position).toBe('top');
+    expect(loginRequests(harness)).toEqual([]);
+  });
+});
+
+describe('the login', () => {
+  it.each([
+    ['ticked', true, '1'],
+    ['unticked', false, undefined],
+  ])(
+    'with "下次登录" %s builds the session, starts push and opens the tabs',
+    async (_case, autoLogin, autologinStored) => {
+      const harness = await enterLoginPage({ kind: 'android' });
+      await harness.persistent.set('autologin', 'left from before');
+      fillForm(harness.page, { username: ` ${userName} `, jcaptchaCode: 'tm26', autoLogin });
+
+      harness.page.doCheck();
+      expect(harness.overlays.ofType('loading')).toHaveLength(1);
+      await vi.waitFor(() => expect(harness.rootIsTabs()).toBe(true));
+
+      const sent = new URLSearchParams(await loginRequests(harness)[0]?.text());
+      expect(sent.get('userName')).toBe(userName);
+      expect(sent.get('password')).toBe(new BASE64Component().encode(password));
+      expect(sent.get('imageCode')).toBe('tm26');
+      expect(harness.page.validateImg).toContain(`deviceId=${sent.get('deviceId')}`);
+      expect(harness.overlays.ofType('loading')).toEqual([]);
+      expect(harness.utils.getCurrentUser()?.username).toBe(userName);
+      expect(harness.push.callsTo('setAlias')).toEqual([[{ sequence: 0, alias: userName }]]);
+      expect(JSON.parse(String(await harness.persistent.get('refresh_token')))).toMatchObject({
+        value: expect.any(String),
+        expiration: expect.any(String),
+      });
+      expect(await harness.persistent.get('autologin')).toBe(autologinStored);
+    },
+  );
+
+  it.each([
+    ['a wrong captcha', { jcaptchaCode: 'XXXX' }, '请输入正确的验证码'],
+    ['a wrong password', { password: 'Wrong#1' }, '用户名/密码错误'],
+    ['no answer', {}, '用户名/密码错误'],
+  ])('answers %s with a toast and keeps the form', async (failure, form, message) => {
+    const harness = await enterLoginPage();
+    if (failure === 'no answer') {
+      harness.standIn.faults.set('POST', '/authentication/castoken', { kind: 'no-answer' });
+    }
+    const captcha = harness.page.validateImg;
+    fillForm(harness.page, form);
+
+    harness.page.doCheck();
+    await vi.waitFor(() => expect(harness.toasts()).toEqual([message]));
+
+    expect(harness.overlays.ofType('loading')).toEqual([]);
+    expect(harness.page.login).toMatchObject({ username: userName, ...form });
+    expect(harness.page.validateImg).toBe(captcha);
+    expect(harness.rootIsTabs()).toBe(false);
+  });
+});
+
+describe('the automatic login', () => {
+  it('opens the tabs on entry and sets the alias of the renewed session', async () => {
+    const harness = await enterLoginPage({ kind: 'android', before: loggedInBefore });
+    const stored = await harness.persistent.get('refresh_token');
+
+    await vi.waitFor(() => expect(harness.rootIsTabs()).toBe(true));
+
+    expect(renewals(harness)).toHaveLength(1);
+    expect(harness.session.get('access_token')).not.toBeNull();
+    expect(harness.push.callsTo('setAlias')).toEqual([[{ sequence: 0, alias: userName }]]);
+    expect(await harness.persistent.get('refresh_token')).toBe(stored);
+  });
+
+  it('is not tried offline, nor again when the network returns', async () => {
+    const harness = await enterLoginPage({ network: 'none', before: loggedInBefore });
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+    await settle();
+    harness.network.switchTo('wifi');
+    await settle();
+
+    expect(renewals(harness)).toEqual([]);
+    expect(harness.rootIsTabs()).toBe(false);
+  });
+
+  it('does nothing when a manual login has opened the tabs first', async () => {
+    const harness = await enterLoginPage({
+      kind: 'android',
+      before: async (earlier) => {
+        await loggedInBefore(earlier);
+        earlier.standIn.faults.set('POST', '/oauth/token', { kind: 'delay', ms: 50 });
+      },
+    });
+    fillForm(harness.page, {});
+
+    harness.page.doCheck();
+    await vi.waitFor(() => expect(harness.rootIsTabs()).toBe(true));
+    const manualToken = harness.session.get('access_token');
+    await new Promise((resolve) => setTimeout(resolve, 80));
+
+    expect(renewals(harness)).toHaveLength(1);
+    expect(tabsMade.count).toBe(1);
+    expect(harness.push.callsTo('init')).toHaveLength(1);
+    expect(harness.session.get('access_token')).toBe(manualToken);
+  });
+});
+
+describe('the captcha and the listeners of a visit', () => {
+  it('keeps the loading picture, without a toast, when the network gives no type', async () => {
+    const harness = await enterLoginPage({ network: null });
+
+    expect(harness.page.validateImg).toBe('assets/img/login/loading.gif');
+    expect(harness.page.deviceId).not.toBe('');
+    expect(harness.toasts()).toEqual([]);
+  });
+
+  it('offline, shows a toast at each tap and loads the newest captcha once connected', async () => {
+    const harness = await enterLoginPage({ network: 'none' });
+    harness.page.refreshValiImg();
+
+    expect(harness.toasts()).toEqual(['当前无网络连接，请稍后再试', '当前无网络连接，请稍后再试']);
+    expect(harness.network.connectHandlers.size).toBe(1);
+    harness.network.switchTo('wifi');
+    expect(harness.page.validateImg).toBe(
+      `${GATEWAY}/codeValidate/image?deviceId=${harness.page.deviceId}`,
+    );
+  });
+
+  it('follows the keyboard while shown and lets go of every listener on leaving', async () => {
+    const harness = await enterLoginPage({ network: 'none' });
+    harness.keyboard.show();
+    expect(harness.page.editModel).toBe(true);
+    harness.keyboard.hide();
+    expect(harness.page.editModel).toBe(false);
+
+    await harness.nav.push(OtherPage);
+    const listeners = () => [
+      harness.keyboard.showHandlers.size,
+      harness.keyboard.hideHandlers.size,
+      harness.network.connectHandlers.size,
+    ];
+    expect(listeners()).toEqual([0, 0, 0]);
+    await harness.nav.pop();
+    expect(listeners()).toEqual([1, 1, 1]);
+  });
+});

@@ -1,0 +1,18 @@
+import { declarePage, defineModule } from '../../../platform/di';
+import { BrowserKeyboard, Keyboard } from '../../../platform/native';
+import { MessageTool } from '../../plugins/message-tool';
+import { Utils } from '../../plugins/utils';
+import { NoticePage } from './notice';
+import NoticeView from './notice.vue';
+
+/** The notice tab's pages. */
+export const NoticeModule = defineModule({
+  name: 'NoticeModule',
+  pages: [
+    declarePage(NoticePage, NoticeView, [
+      MessageTool,
+      Utils,
+      { provide: Keyboard, useClass: BrowserKeyboard },
+    ]),
+  ],
+});

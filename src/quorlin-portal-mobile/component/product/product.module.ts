@@ -1,0 +1,4 @@
+import { defineModule } from '../../../platform/di';
+
+/** The product application area's pages. */
+export const ProductModule = defineModule({ name: 'ProductModule' });

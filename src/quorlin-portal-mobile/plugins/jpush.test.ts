@@ -1,0 +1,105 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Injector } from '../../platform/di';
+import {
+  FakePush,
+  PUSH_EVENT,
+  Push,
+  raisePushEvent,
+  setDeviceEnvironment,
+  type DeviceKind,
+} from '../../platform/native';
+import { SessionStore } from '../../platform/storage';
+import { Jpush } from './jpush';
+
+let push: FakePush;
+let log: ReturnType<typeof vi.spyOn>;
+
+function jpushOn(kind: DeviceKind): Jpush {
+  setDeviceEnvironment({ kind, model: null });
+  push = new FakePush();
+  return new Injector([{ provide: Push, useValue: push }, SessionStore, Jpush]).get(Jpush);
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  setDeviceEnvironment({ kind: 'browser', model: null });
+  sessionStorage.clear();
+});
+
+describe('off a device', () => {
+  it('writes one diagnostic line at start and never calls the plugin', async () => {
+    const jpush = jpushOn('browser');
+    sessionStorage.setItem('PushStatus', 'false');
+
+    jpush.initJpush();
+    jpush.setAlias('hzhgjc2024');
+    jpush.resumePush();
+    await settle();
+
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(push.calls).toEqual([]);
+    expect(sessionStorage.getItem('PushStatus')).toBe('false');
+  });
+});
+
+describe('on a device', () => {
+  it.each<[DeviceKind, string[]]>([
+    [
+      'ios',
+      [
+        'init',
+        'startJPushSDK',
+        'setDebugModeFromIos',
+        'setApplicationIconBadgeNumber 0',
+        'setLatestNotificationNum 5',
+        'getUserNotificationSettings',
+        'resumePush',
+      ],
+    ],
+    [
+      'android',
+      [
+        'init',
+        'setDebugMode true',
+        'setLatestNotificationNum 5',
+        'getUserNotificationSettings',
+        'resumePush',
+      ],
+    ],
+  ])('starts push on %s in the plugin order', (kind, expected) => {
+    jpushOn(kind).initJpush();
+
+    expect(push.calls.map(({ method, args }) => [method, ...args].join(' '))).toEqual(expected);
+  });
+
+  it.each([
+    ['confirmed', 'true'],
+    ['refused', 'false'],
+  ])('records a %s alias in PushStatus', async (outcome, status) => {
+    const jpush = jpushOn('android');
+    if (outcome === 'refused') push.rejectNext('setAlias', { code: 6002 });
+
+    jpush.setAlias('hzhgjc2024');
+    await settle();
+
+    expect(push.callsTo('setAlias')).toEqual([[{ sequence: 0, alias: 'hzhgjc2024' }]]);
+    expect(sessionStorage.getItem('PushStatus')).toBe(status);
+  });
+
+  it('listens to received notifications once however often push is started', async () => {
+    const jpush = jpushOn('ios');
+    jpush.initJpush();
+    jpushOn('ios').initJpush();
+    await settle();
+    log.mockClear();
+
+    raisePushEvent(PUSH_EVENT.receiveNotification, { aps: { alert: '您的订单已支付' } });
+
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls[0]).toContain('您的订单已支付');
+  });
+});

@@ -1,0 +1,191 @@
+import { inject } from '../../platform/di';
+import { HttpClient, formBody } from '../../platform/http';
+import type { SourceData, StoredFileInfo, UserInfo } from '../entity/common/common-replies';
+import { ReFileSetting } from '../entity/common/re-file-setting';
+import { TokenReply } from '../entity/common/token-reply';
+import { CommonConfig } from '../plugins/common-config';
+import { Utils, handleErrorService } from '../plugins/utils';
+
+const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=UTF-8';
+
+/**
+ * The common client: login and token renewal at the gateway, the served and packaged JSON
+ * documents, and the common area of the mobile service. It keeps the session's Authorization
+ * header, which every request after login carries.
+ */
+export class CommonService {
+  private readonly http = inject(HttpClient);
+  private readonly config = inject(CommonConfig);
+  private readonly utils = inject(Utils);
+  /** The base of every request to the common area. */
+  readonly baseUrl = `${this.config.mobileServer}/common`;
+  private headers: Readonly<Record<string, string>> = {};
+
+  /** Sends the login form; the password is the Base64 text that the caller made. */
+  login(
+    username: string,
+    password: string,
+    imageCode: string,
+    deviceId: string,
+  ): Promise<TokenReply> {
+    const body = formBody([
+      ['userName', username],
+      ['password', password],
+      ['casClientId', this.config.clientId],
+      ['casClientSecret', this.config.clientSecret],
+      ['imageCode', imageCode],
+      ['deviceId', deviceId],
+    ]);
+    return this.http
+      .post(`${this.config.mobileGatewaySrv}/authentication/castoken`, body, {
+        headers: this.clientCredentialHeaders(),
+      })
+      .then(TokenReply.fromJson)
+      .catch(handleErrorService);
+  }
+
+  /** Asks for a new access token with the renewal token's value. */
+  refreshAccessToken(refreshToken: string): Promise<TokenReply> {
+    const body = formBody([
+      ['scope', 'all'],
+      ['grant_type', 'refresh_token'],
+      ['refresh_token', refreshToken],
+    ]);
+    return this.http
+      .post(`${this.config.mobileGatewaySrv}/oauth/token`, body, {
+        headers: this.clientCredentialHeaders(),
+      })
+      .then(TokenReply.fromJson)
+      .catch(handleErrorService);
+  }
+
+  /** Makes the access token the one that every later request carries. */
+  setHeadersAuthorization(accessToken: string): void {
+    this.headers = { Authorization: `bearer  ${accessToken}` };
+  }
+
+  /** Forgets the access token: later requests go without an Authorization header. */
+  clearHeadersAuthorization(): void {
+    this.headers = {};
+  }
+
+  /** A JSON document that the gateway serves by name. */
+  getServerJson<T = unknown>(jsonName: string): Promise<T | null> {
+    return this.http
+      .get<T>(`${this.config.mobileGatewaySrv}/getServerJson`, {
+        params: { jsonName },
+        headers: this.headers,
+      })
+      .catch(handleErrorService);
+  }
+
+  /** One of the app's own JSON data files; a failure is passed on as the HTTP client gives it. */
+  getLocalJson<T = unknown>(name: string): Promise<T | null> {
+    const address = new URL(`assets/json/${encodeURIComponent(name)}.json`, document.baseURI);
+    return this.http.get<T>(address.href);
+  }
+
+  /** The dictionaries: countries, the region tree, currencies, supplier and tax types, invoice types. */
+  getSourceData(): Promise<SourceData | null> {
+    return this.http
+      .get<SourceData>(`${this.baseUrl}/getSourceData`, { headers: this.headers })
+      .catch(handleErrorService);
+  }
+
+  /** The server's date and time as text, "YYYY-MM-DD" then a blank and the time. */
+  getDateTime(): Promise<string> {
+    return this.http
+      .get(`${this.baseUrl}/getDateTime`, { headers: this.headers, responseType: 'text' })
+      .catch(handleErrorService);
+  }
+
+  /** The user record of the account; without an account code, that of the current user. */
+  refreshUserInfo(username?: string): Promise<UserInfo | null> {
+    const account = username || this.currentUsername();
+    return this.http
+      .get<UserInfo>(`${this.config.mobileGatewaySrv}/getUserInfo`, {
+        params: { username: account },
+        headers: this.headers,
+      })
+      .catch(handleErrorService);
+  }
+
+  /** The record of a stored file, with its address. */
+  getFile(fileId: string): Promise<StoredFileInfo | null> {
+    return this.http
+      .get<StoredFileInfo>(`${this.baseUrl}/getFile`, {
+        params: { fileId },
+        headers: this.headers,
+      })
+      .catch(handleErrorService);
+  }
+
+  /** The server's setting of a file type: the allowed extensions. */
+  getFileSetting(fileTypeCode: string): Promise<ReFileSetting> {
+    return this.http
+      .get(`${this.baseUrl}/getFileSettings`, { params: { fileTypeCode }, headers: this.headers })
+      .then(ReFileSetting.fromJson)
+      .catch(handleErrorService);
+  }
+
+  /** Uploads a file (a data-URL text) in one piece; the reply text is the new file's identifier. */
+  uploadFile(
+    fileString: string,
+    fileTypeCode: string,
+    fileName: string,
+    mainId = '',
+  ): Promise<string> {
+    const body = formBody([
+      ['user', this.currentUsername()],
+      ['mainId', mainId],
+      ['fileTypeCode', fileTypeCode],
+      ['fileName', fileName],
+      ['fileString', fileString],
+    ]);
+    return this.http
+      .post(`${this.baseUrl}/uploadAppFile`, body, {
+        headers: this.headers,
+        responseType: 'text',
+      })
+      .catch(handleErrorService);
+  }
+
+  /** Uploads one part of a file; the last part's reply is JSON text with `fileId`. */
+  uploadPartialFile(
+    fileString: string,
+    fileTypeCode: string,
+    fileName: string,
+    mainId: string,
+    sessionId: string,
+    allStep: number,
+    curStep: number,
+  ): Promise<string> {
+    const body = formBody([
+      ['user', this.currentUsername()],
+      ['mainId', mainId],
+      ['fileTypeCode', fileTypeCode],
+      ['fileName', fileName],
+      ['fileString', fileString],
+      ['sessionId', sessionId],
+      ['allStep', String(allStep)],
+      ['curStep', String(curStep)],
+    ]);
+    return this.http
+      .post(`${this.baseUrl}/uploadPartialFile`, body, {
+        headers: this.headers,
+        responseType: 'text',
+      })
+      .catch(handleErrorService);
+  }
+
+  private clientCredentialHeaders(): Record<string, string> {
+    return {
+      'Content-Type': FORM_CONTENT_TYPE,
+      Authorization: `Basic ${this.config.basicCredential}`,
+    };
+  }
+
+  private currentUsername(): string {
+    return this.utils.getCurrentUser()?.username ?? '';
+  }
+}
