@@ -22,6 +22,11 @@ export default tseslint.config(
     },
   },
   {
+    // A page view binds its form fields to the page instance it is given: that is the design.
+    files: ['src/quorlin-portal-mobile/component/**/*.vue'],
+    rules: { 'vue/no-mutating-props': 'off' },
+  },
+  {
     files: ['src/platform/**/*.ts', 'src/platform/**/*.vue'],
     rules: {
       'no-restricted-imports': [

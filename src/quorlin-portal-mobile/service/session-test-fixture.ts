@@ -1,5 +1,3 @@
-// The in-process stand-in is Node code; its types are needed by the tests that run against it.
-/// <reference types="node" />
 import { createStandIn, type StandIn } from '../../../stand-in/index';
 import { demoSettings } from '../../../stand-in/demo-settings';
 import { Injector, type Provider } from '../../platform/di';
