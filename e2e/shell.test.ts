@@ -1,0 +1,37 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openApp, type OpenedApp } from './open-app';
+import { screenshot } from './screenshot';
+
+describe('the shell in Chromium', () => {
+  let app: OpenedApp;
+  beforeAll(async () => {
+    app = await openApp();
+  });
+  afterAll(() => app?.close());
+
+  it("takes the app's theme colour over Vant's default", async () => {
+    const primary = await app.page.evaluate(() =>
+      getComputedStyle(document.documentElement).getPropertyValue('--van-primary-color').trim(),
+    );
+    expect(primary).toBe('#4e8ef7');
+  });
+
+  it('opens on the login page, and the back button there asks to exit', async () => {
+    const { page } = app;
+    const username = page.getByPlaceholder('请输入用户名');
+    await username.waitFor();
+
+    await page.goBack();
+    const question = page.getByText('是否确认退出应用?');
+    await question.waitFor();
+    await expect(page.getByRole('button', { name: '取消' }).isVisible()).resolves.toBe(true);
+    await expect(page.getByRole('button', { name: '确认' }).isVisible()).resolves.toBe(true);
+    await screenshot(page, 'shell-exit-question');
+
+    // A second press closes the question and leaves the login page where it was.
+    await page.goBack();
+    await question.waitFor({ state: 'hidden' });
+    await expect(username.isVisible()).resolves.toBe(true);
+    expect(app.pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,4 @@
+import { createApp } from 'vue';
+import BaselineForm from './baseline-form.vue';
+
+createApp(BaselineForm).mount('#app');

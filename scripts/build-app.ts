@@ -1,0 +1,38 @@
+import { resolve } from 'node:path';
+import { build, createLogger, type Logger, type Plugin } from 'vite';
+
+/** The repository's root folder. */
+export const repoRoot = resolve(import.meta.dirname, '..');
+
+/** Builds the app with the repository's Vite configuration and returns the output folder. */
+export async function buildApp(): Promise<string> {
+  let outDir: string | undefined;
+  const captureOutDir: Plugin = {
+    name: 'capture-out-dir',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+  };
+  await build({
+    configFile: resolve(repoRoot, 'vite.config.ts'),
+    logLevel: 'warn',
+    customLogger: quietAboutConfigScript(),
+    plugins: [captureOutDir],
+  });
+  if (outDir === undefined) throw new Error('Vite did not report its output folder');
+  return outDir;
+}
+
+/**
+ * A warnings-only logger without the note that the configuration script stays out of the
+ * bundle: it is loaded as a plain script by design, so that a deployment can replace it.
+ */
+function quietAboutConfigScript(): Logger {
+  const logger = createLogger('warn');
+  const warn = logger.warn.bind(logger);
+  logger.warn = (message, options) => {
+    if (message.includes('assets/config/config.js') && message.includes("can't be bundled")) return;
+    warn(message, options);
+  };
+  return logger;
+}
