@@ -4,6 +4,7 @@ import vue from '@vitejs/plugin-vue';
 import { VantResolver } from '@vant/auto-import-resolver';
 import Components from 'unplugin-vue-components/vite';
 import { defineConfig, type Plugin } from 'vite';
+import { extractInlineFonts } from './build-tools/extract-inline-fonts.ts';
 
 const root = resolve(import.meta.dirname, 'www');
 
@@ -28,7 +29,12 @@ export default defineConfig({
   root,
   base: './',
   publicDir: false,
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), copyPageAssets(outDir)],
+  plugins: [
+    vue(),
+    Components({ resolvers: [VantResolver()], dts: false }),
+    copyPageAssets(outDir),
+    extractInlineFonts(),
+  ],
   build: {
     outDir,
     emptyOutDir: true,

@@ -3,6 +3,7 @@ import { VantResolver } from '@vant/auto-import-resolver';
 import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
 import { build } from 'vite';
+import { extractInlineFonts } from '../../build-tools/extract-inline-fonts.ts';
 import { repoRoot } from '../build-app';
 
 /**
@@ -16,7 +17,7 @@ export async function buildBaseline(): Promise<string> {
     root: resolve(repoRoot, 'scripts/bench-baseline'),
     base: './',
     logLevel: 'warn',
-    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false })],
+    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), extractInlineFonts()],
     build: { outDir, emptyOutDir: true, assetsDir: 'build', target: 'es2020' },
   });
   return outDir;

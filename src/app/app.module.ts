@@ -1,3 +1,4 @@
+import { defineAsyncComponent } from 'vue';
 import { declarePage, defineModule } from '../platform/di';
 import { Platform } from '../platform/lifecycle';
 import {
@@ -31,10 +32,14 @@ import { NoticeModule } from '../quorlin-portal-mobile/component/notice/notice.m
 import { ProductModule } from '../quorlin-portal-mobile/component/product/product.module';
 import { ServiceModule } from '../quorlin-portal-mobile/component/service/service.module';
 import { TabsPage } from '../quorlin-portal-mobile/component/tabs/tabs';
-import TabsView from '../quorlin-portal-mobile/component/tabs/tabs.vue';
 import { CommonConfig } from '../quorlin-portal-mobile/plugins/common-config';
 import { MessageTool } from '../quorlin-portal-mobile/plugins/message-tool';
 import { ServModule } from '../quorlin-portal-mobile/service/serv.module';
+
+// Not on the first screen: its view loads when first shown.
+const TabsView = defineAsyncComponent(
+  () => import('../quorlin-portal-mobile/component/tabs/tabs.vue'),
+);
 
 /**
  * The root module: the feature modules, the frame's pages and the app-wide services. The root

@@ -1,8 +1,11 @@
+import { defineAsyncComponent } from 'vue';
 import { declarePage, defineModule } from '../../../platform/di';
 import { MessageTool } from '../../plugins/message-tool';
 import { Utils } from '../../plugins/utils';
 import { MessageComponent } from './message';
-import MessageView from './message.vue';
+
+// Not on the first screen: its view loads when first shown.
+const MessageView = defineAsyncComponent(() => import('./message.vue'));
 
 /** The message tab's pages. */
 export const MessageModule = defineModule({

@@ -1,7 +1,10 @@
+import { defineAsyncComponent } from 'vue';
 import { declarePage, defineModule } from '../../../platform/di';
 import { MessageTool } from '../../plugins/message-tool';
 import { MinePage } from './mine';
-import MineView from './mine.vue';
+
+// Not on the first screen: its view loads when first shown.
+const MineView = defineAsyncComponent(() => import('./mine.vue'));
 
 /** The "mine" tab's pages. */
 export const MineModule = defineModule({

@@ -1,6 +1,9 @@
+import { defineAsyncComponent } from 'vue';
 import { declarePage, defineModule } from '../../../platform/di';
 import { ServicePage } from './service';
-import ServiceView from './service.vue';
+
+// Not on the first screen: its view loads when first shown.
+const ServiceView = defineAsyncComponent(() => import('./service.vue'));
 
 /** The service area's pages. */
 export const ServiceModule = defineModule({
