@@ -12,18 +12,20 @@ const root = resolve(import.meta.dirname, 'www');
  * The page loads its configuration script and images by plain relative addresses, outside the
  * bundle, so the whole assets folder is copied into the build as it stands.
  */
-function copyPageAssets(outDir: string): Plugin {
+function copyPageAssets(): Plugin {
+  let outDir = '';
   return {
     name: 'copy-page-assets',
     apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
     closeBundle() {
       const source = resolve(root, 'assets');
       if (existsSync(source)) cpSync(source, resolve(outDir, 'assets'), { recursive: true });
     },
   };
 }
-
-const outDir = resolve(import.meta.dirname, process.env.BUILD_OUT_DIR ?? 'dist');
 
 export default defineConfig({
   root,
@@ -32,11 +34,11 @@ export default defineConfig({
   plugins: [
     vue(),
     Components({ resolvers: [VantResolver()], dts: false }),
-    copyPageAssets(outDir),
+    copyPageAssets(),
     extractInlineFonts(),
   ],
   build: {
-    outDir,
+    outDir: resolve(import.meta.dirname, 'dist'),
     emptyOutDir: true,
     assetsDir: 'build',
     target: 'es2020',

@@ -1,3 +1,6 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { buildApp } from '../scripts/build-app';
 
@@ -8,7 +11,12 @@ declare module 'vitest' {
   }
 }
 
-/** Builds the app once for every end-to-end test file of the run. */
-export default async function setup(project: TestProject): Promise<void> {
-  project.provide('appDir', await buildApp());
+/**
+ * Builds the app once for every end-to-end test file of the run, into a folder of its own so
+ * that a running `npm start` keeps serving its build; returns the teardown that removes it.
+ */
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  const folder = await mkdtemp(join(tmpdir(), 'e2e-app-'));
+  project.provide('appDir', await buildApp(folder));
+  return () => rm(folder, { recursive: true, force: true });
 }

@@ -4,13 +4,16 @@ import { build, createLogger, type Logger, type Plugin } from 'vite';
 /** The repository's root folder. */
 export const repoRoot = resolve(import.meta.dirname, '..');
 
-/** Builds the app with the repository's Vite configuration and returns the output folder. */
-export async function buildApp(): Promise<string> {
-  let outDir: string | undefined;
+/**
+ * Builds the app with the repository's Vite configuration, into `outDir` when given (else the
+ * configuration's own folder), and returns the output folder.
+ */
+export async function buildApp(outDir?: string): Promise<string> {
+  let builtInto: string | undefined;
   const captureOutDir: Plugin = {
     name: 'capture-out-dir',
     configResolved(config) {
-      outDir = resolve(config.root, config.build.outDir);
+      builtInto = resolve(config.root, config.build.outDir);
     },
   };
   await build({
@@ -18,9 +21,10 @@ export async function buildApp(): Promise<string> {
     logLevel: 'warn',
     customLogger: quietAboutConfigScript(),
     plugins: [captureOutDir],
+    ...(outDir === undefined ? {} : { build: { outDir } }),
   });
-  if (outDir === undefined) throw new Error('Vite did not report its output folder');
-  return outDir;
+  if (builtInto === undefined) throw new Error('Vite did not report its output folder');
+  return builtInto;
 }
 
 /**

@@ -11,7 +11,7 @@ const OPEN_PATHS: ReadonlySet<string> = new Set([
   // Checks its own access: a bearer token or a signed address (a picture viewer sends no header).
   `${MOBILE_SERVICE}/common/downloadFile`,
 ]);
-const OPEN_PREFIXES: readonly string[] = ['/assets/home/', '/stand-in/'];
+const OPEN_PREFIXES: readonly string[] = ['/assets/home/'];
 
 const isOpen = (path: string): boolean =>
   OPEN_PATHS.has(path) || OPEN_PREFIXES.some((prefix) => path.startsWith(prefix));

@@ -296,6 +296,19 @@ const BACK_CASES: BackCase[] = [
     stacksAfter: [2, 0],
     published: false,
   },
+  {
+    name: 'within 1000 ms after a second "resume" that followed the first closely: nothing happens',
+    arrange: async (harness) => {
+      await harness.app.nav.push(PushedPage);
+      for (const step of ['pause', 'resume', 'pause', 'resume']) {
+        document.dispatchEvent(new Event(step));
+        vi.advanceTimersByTime(600);
+      }
+    },
+    overlaysAfter: [],
+    stacksAfter: [2, 0],
+    published: false,
+  },
 ];
 
 describe('the hardware back button', () => {

@@ -38,6 +38,7 @@ export class MyApp {
   private readonly utils = inject(Utils);
   private readonly sessionService = inject(SessionService);
   private removeBackButtonAction: (() => void) | null = null;
+  private backButtonReturn: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
     void this.nav.setRoot(this.rootPage);
@@ -47,9 +48,17 @@ export class MyApp {
       this.checkNet();
       this.registerBackButtonAction();
     });
-    this.platform.onPause(() => this.replaceBackButtonAction(() => undefined));
+    this.platform.onPause(() => {
+      // A return to the foreground that is still settling must not switch the rule on again
+      // while the app is away, nor early after the next return.
+      clearTimeout(this.backButtonReturn);
+      this.replaceBackButtonAction(() => undefined);
+    });
     this.platform.onResume(() => {
-      setTimeout(() => this.registerBackButtonAction(), BACK_BUTTON_DELAY_AFTER_RESUME_MS);
+      this.backButtonReturn = setTimeout(
+        () => this.registerBackButtonAction(),
+        BACK_BUTTON_DELAY_AFTER_RESUME_MS,
+      );
       this.sessionService.renewOnResume().catch((error: unknown) => {
         console.error('返回前台时续期访问令牌出错', error);
       });

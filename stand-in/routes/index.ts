@@ -3,7 +3,6 @@ import type { StandInContext, StandInEnv } from '../context';
 import { commonRoutes } from './common';
 import { gatewayRoutes } from './gateway';
 import { MOBILE_SERVICE } from './mobile-service';
-import { standInRoutes } from './stand-in';
 
 /** One server area: where it is mounted and how its routes are made. */
 export interface Area {
@@ -15,5 +14,4 @@ export interface Area {
 export const areas: readonly Area[] = [
   { base: '/', routes: gatewayRoutes },
   { base: `${MOBILE_SERVICE}/common`, routes: commonRoutes },
-  { base: '/stand-in', routes: standInRoutes },
 ];

@@ -9,7 +9,13 @@ import {
 } from '../di';
 import { Events } from '../events';
 import { ModalController, ModalOutlet } from '../nav';
-import { OverlayHost, OverlayStore, overlayProviders } from '../overlays';
+import {
+  OVERLAY_REGISTRY,
+  OverlayHost,
+  OverlayRegistry,
+  OverlayStore,
+  overlayProviders,
+} from '../overlays';
 import { App } from './app';
 
 /** What the app is made of. */
@@ -61,6 +67,7 @@ export function startApp<T extends object>(options: StartAppOptions<T>): Started
       h(OverlayHost, { store: overlays }),
     ],
   });
+  app.provide(OVERLAY_REGISTRY, injector.get(OverlayRegistry));
   app.config.errorHandler = (error, _instance, info) => {
     console.error(`Uncaught error (${info})`, error);
   };

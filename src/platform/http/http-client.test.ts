@@ -1,89 +1,77 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeHttpClient, type FakeReply } from './fake-http-client';
 import { HttpClient } from './http-client';
-import { HttpFailure, isHttpFailure } from './http-failure';
+import { isHttpFailure } from './http-failure';
 import { formBody, jsonBody } from './request-body';
 
-/** A fetch that records each request and answers with what the test gives. */
-function recordingFetch(answer: () => Response | Promise<Response> = () => new Response('{}')) {
-  const requests: Request[] = [];
-  const fetch = vi.fn(async (request: Request) => {
-    requests.push(request);
-    return answer();
-  });
-  const request = (index: number): Request => {
-    const sent = requests[index];
-    if (!sent) throw new Error(`no request ${index} was sent`);
-    return sent;
-  };
-  return { fetch, request };
+/** What a request ended with: its value, or the status and body of its failure. */
+async function outcomeOf(promise: Promise<unknown>): Promise<unknown> {
+  return promise.then(
+    (value: unknown) => ({ resolves: value }),
+    (error: unknown) => {
+      if (!isHttpFailure(error)) throw error;
+      return { url: error.url, status: error.status, body: error.body };
+    },
+  );
 }
 
-async function failureOf(promise: Promise<unknown>): Promise<HttpFailure> {
-  const outcome = await promise.then(
-    () => {
-      throw new Error('the request succeeded');
-    },
-    (error: unknown) => error,
-  );
-  if (!isHttpFailure(outcome)) throw outcome;
-  return outcome;
+function sent(client: FakeHttpClient, index = 0): Request {
+  const request = client.requests[index];
+  if (!request) throw new Error(`no request ${index} was sent`);
+  return request;
 }
 
 describe('HttpClient replies and failures', () => {
-  const refused = () => Promise.reject(new TypeError('Failed to fetch'));
-  const reply =
-    (text: string, status = 200) =>
-    () =>
-      new Response(text, { status });
+  const URL = 'http://api.test/a?x=1&y=2';
 
-  it.each([
-    ['a non-2xx reply: its text', reply('{"status":500}', 500), 500, '{"status":500}'],
-    ['a non-2xx empty reply: its empty text', reply('', 404), 404, ''],
+  it.each<[string, FakeReply, 'json' | 'text', unknown]>([
+    [
+      'a non-2xx reply fails with its text',
+      { status: 500, body: '{"status":500}' },
+      'json',
+      { url: URL, status: 500, body: '{"status":500}' },
+    ],
+    [
+      'a non-2xx reply to a text request fails with its text',
+      { status: 503, body: 'busy' },
+      'text',
+      { url: URL, status: 503, body: 'busy' },
+    ],
+    [
+      'a non-2xx empty reply fails with its empty text',
+      { status: 404 },
+      'json',
+      { status: 404, body: '' },
+    ],
     // Exactly these two fields: none that an error record would read.
     [
-      'no answer: a marker and the reason',
-      refused,
-      0,
-      { noAnswer: true, reason: 'TypeError: Failed to fetch' },
+      'no answer fails with a marker and the reason',
+      'no answer',
+      'json',
+      { status: 0, body: { noAnswer: true, reason: 'TypeError: Failed to fetch' } },
     ],
     [
-      'an unparsable 2xx reply: the parse error and the text',
-      reply('<html>'),
-      200,
-      { error: expect.any(SyntaxError), text: '<html>' },
+      'an unparsable 2xx reply fails with the parse error and the text',
+      { body: '<html>' },
+      'json',
+      { status: 200, body: { error: expect.any(SyntaxError), text: '<html>' } },
     ],
-  ])('rejects %s', async (_case, answer, status, body) => {
-    const client = new HttpClient(recordingFetch(answer).fetch);
-    const failure = await failureOf(client.get('http://api.test/a?x=1', { params: { y: 2 } }));
-    expect(failure).toMatchObject({ url: 'http://api.test/a?x=1&y=2', status });
-    expect(failure.body).toEqual(body);
-  });
-
-  it('rejects a non-2xx reply to a text request with its text too', async () => {
-    const client = new HttpClient(recordingFetch(reply('busy', 503)).fetch);
-    const failure = await failureOf(
-      client.post('http://api.test/a', null, { responseType: 'text' }),
-    );
-    expect(failure).toMatchObject({ status: 503, body: 'busy' });
-  });
-
-  it.each([
-    ['an empty body', '', null],
-    ['the JSON null', 'null', null],
-    ['a JSON record', '{"a":[1]}', { a: [1] }],
-  ])('resolves a 2xx JSON reply of %s', async (_case, text, expected) => {
-    const client = new HttpClient(recordingFetch(reply(text)).fetch);
-    await expect(client.get('http://api.test/a')).resolves.toEqual(expected);
-  });
-
-  it('hands a text reply back unparsed', async () => {
-    const client = new HttpClient(recordingFetch(reply('{"no')).fetch);
-    await expect(client.get('http://api.test/a', { responseType: 'text' })).resolves.toBe('{"no');
+    ['an empty 2xx reply succeeds with no value', { body: '' }, 'json', { resolves: null }],
+    ['the JSON null succeeds with no value', { body: 'null' }, 'json', { resolves: null }],
+    ['a JSON record succeeds with it', { body: '{"a":[1]}' }, 'json', { resolves: { a: [1] } }],
+    ['a text reply succeeds unparsed', { body: '{"no' }, 'text', { resolves: '{"no' }],
+  ])('%s', async (_case, reply, responseType, expected) => {
+    const client = new FakeHttpClient().replyNext(reply);
+    const request =
+      responseType === 'text'
+        ? client.get('http://api.test/a?x=1', { params: { y: 2 }, responseType })
+        : client.get('http://api.test/a?x=1', { params: { y: 2 } });
+    expect(await outcomeOf(request)).toMatchObject(expected as object);
   });
 
   it('uses the global fetch as it is when the request is sent', async () => {
     const client = new HttpClient();
-    const { fetch } = recordingFetch(() => new Response('1'));
+    const fetch = vi.fn(() => Promise.resolve(new Response('1')));
     vi.stubGlobal('fetch', fetch);
     await expect(client.get('http://api.test/a')).resolves.toBe(1);
     expect(fetch).toHaveBeenCalledOnce();
@@ -108,47 +96,44 @@ describe('HttpClient requests', () => {
     ['a record', 'http://api.test/a?x=1', { b: 'B', a: true }, 'http://api.test/a?x=1&b=B&a=true'],
     ['nothing to add', 'http://api.test/a', { skip: undefined }, 'http://api.test/a'],
   ])('appends query parameters given as %s', async (_case, url, params, expected) => {
-    const { fetch, request } = recordingFetch();
-    await new HttpClient(fetch).get(url, { params });
-    expect(request(0).url).toBe(expected);
+    const client = new FakeHttpClient().replyAlways({ body: '{}' });
+    await client.get(url, { params });
+    expect(sent(client).url).toBe(expected);
   });
 
   it('sends form fields in field order with the form content type', async () => {
-    const { fetch, request } = recordingFetch();
+    const client = new FakeHttpClient().replyAlways({ body: '{}' });
     const body = formBody([
       ['userName', 'demo01'],
       ['password', 'cGFzcw=='],
       ['mainId', ''],
     ]);
-    await new HttpClient(fetch).post('http://api.test/login', body, {
-      headers: { Authorization: 'Basic abc' },
-    });
-    const sent = request(0);
-    expect(sent.method).toBe('POST');
-    expect(await sent.text()).toBe('userName=demo01&password=cGFzcw%3D%3D&mainId=');
-    expect(sent.headers.get('Content-Type')).toBe(
+    await client.post('http://api.test/login', body, { headers: { Authorization: 'Basic abc' } });
+    const request = sent(client);
+    expect(request.method).toBe('POST');
+    expect(await request.text()).toBe('userName=demo01&password=cGFzcw%3D%3D&mainId=');
+    expect(request.headers.get('Content-Type')).toBe(
       'application/x-www-form-urlencoded; charset=UTF-8',
     );
-    expect(sent.headers.get('Authorization')).toBe('Basic abc');
+    expect(request.headers.get('Authorization')).toBe('Basic abc');
   });
 
   it('sends a JSON body with its content type unless the caller sets one', async () => {
-    const { fetch, request } = recordingFetch();
-    const client = new HttpClient(fetch);
+    const client = new FakeHttpClient().replyAlways({ body: '{}' });
     await client.post('http://api.test/a', jsonBody({ AppCode: '甲' }));
     await client.post('http://api.test/a', jsonBody([1]), {
       headers: { 'content-type': 'text/plain' },
     });
-    expect(await request(0).text()).toBe('{"AppCode":"甲"}');
-    expect(request(0).headers.get('Content-Type')).toBe('application/json; charset=UTF-8');
-    expect(request(1).headers.get('Content-Type')).toBe('text/plain');
+    expect(await sent(client, 0).text()).toBe('{"AppCode":"甲"}');
+    expect(sent(client, 0).headers.get('Content-Type')).toBe('application/json; charset=UTF-8');
+    expect(sent(client, 1).headers.get('Content-Type')).toBe('text/plain');
   });
 
   it('sends a GET without a body or content type', async () => {
-    const { fetch, request } = recordingFetch();
-    await new HttpClient(fetch).get('http://api.test/a', { headers: { deviceId: 'd-1' } });
-    expect(request(0).method).toBe('GET');
-    expect(request(0).headers.get('Content-Type')).toBeNull();
-    expect(request(0).headers.get('deviceId')).toBe('d-1');
+    const client = new FakeHttpClient().replyAlways({ body: '{}' });
+    await client.get('http://api.test/a', { headers: { deviceId: 'd-1' } });
+    expect(sent(client).method).toBe('GET');
+    expect(sent(client).headers.get('Content-Type')).toBeNull();
+    expect(sent(client).headers.get('deviceId')).toBe('d-1');
   });
 });

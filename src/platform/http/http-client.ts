@@ -84,7 +84,8 @@ export class HttpClient {
     }
   }
 
-  private fetchNow(request: Request): Promise<Response> {
+  /** Sends the request; the fake client answers here instead. */
+  protected fetchNow(request: Request): Promise<Response> {
     return this.fetchFunction ? this.fetchFunction(request) : globalThis.fetch(request);
   }
 }

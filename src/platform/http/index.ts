@@ -1,3 +1,5 @@
+export { FakeHttpClient } from './fake-http-client';
+export type { FakeReply } from './fake-http-client';
 export { HttpClient } from './http-client';
 export type {
   FetchFunction,

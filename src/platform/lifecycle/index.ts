@@ -1,1 +1,2 @@
+export { FakePlatform } from './fake-platform';
 export { Platform } from './platform';

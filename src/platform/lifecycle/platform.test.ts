@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setDeviceEnvironment, type DeviceKind } from '../native/device-environment';
+import { FakePlatform } from './fake-platform';
 import { Platform } from './platform';
 
 const platforms: Platform[] = [];
@@ -151,5 +152,35 @@ describe('Platform exit', () => {
     makePlatform('android').exitApp();
     expect(exitApp).toHaveBeenCalledOnce();
     expect(document.getElementById('app')).not.toBeNull();
+  });
+});
+
+describe('FakePlatform', () => {
+  it('hears only what the test raises, waits for ready when installed, and records the exit', async () => {
+    setDeviceEnvironment({ kind: 'ios', model: 'iPhone12,1' });
+    const platform = new FakePlatform();
+    const seen: string[] = [];
+    const ready = platform.ready().then(() => seen.push('ready'));
+    platform.registerBackButtonAction(() => seen.push('back'));
+    platform.onPause(() => seen.push('pause'));
+    platform.onResume(() => seen.push('resume'));
+
+    pressBack();
+    document.dispatchEvent(new Event('deviceready'));
+    document.dispatchEvent(new Event('pause'));
+    await Promise.resolve();
+    expect(seen).toEqual([]);
+
+    platform.becomeReady();
+    await ready;
+    platform.pause();
+    platform.resume();
+    platform.pressBack();
+    platform.exitApp();
+    platform.pressBack();
+
+    expect(seen).toEqual(['ready', 'pause', 'resume', 'back']);
+    expect(platform.calls).toEqual([{ method: 'exitApp', args: [] }]);
+    expect(platform.isIos()).toBe(true);
   });
 });

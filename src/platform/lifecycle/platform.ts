@@ -29,9 +29,14 @@ export class Platform {
   private readonly listeners = new Set<Unsubscribe>();
   private readonly deviceReady: Promise<void>;
 
-  constructor() {
-    this.deviceReady = new Promise((resolve) => this.listen(document, 'deviceready', resolve));
-    this.listen(document, 'backbutton', () => this.backButtonActions.at(-1)?.action());
+  constructor(
+    /** Where "deviceready", "backbutton", "pause" and "resume" arrive; a fake has its own. */
+    protected readonly signals: EventTarget = document,
+  ) {
+    this.deviceReady = new Promise((resolve) => this.listen(signals, 'deviceready', resolve));
+    this.listen(signals, 'backbutton', () => this.backButtonActions.at(-1)?.action());
+    // Only the real document has the browser's own signals to turn into those events.
+    if (signals !== document) return;
     this.listen(document, 'visibilitychange', () => this.relayVisibility());
     this.listen(window, 'popstate', () => this.relayHistoryBack());
     if (!isInstalledApp()) history.pushState(BACK_GUARD_STATE, '');
@@ -63,12 +68,12 @@ export class Platform {
 
   /** Calls the handler each time the app goes to the background. */
   onPause(handler: () => void): Unsubscribe {
-    return this.listen(document, 'pause', handler);
+    return this.listen(this.signals, 'pause', handler);
   }
 
   /** Calls the handler each time the app returns to the foreground. */
   onResume(handler: () => void): Unsubscribe {
-    return this.listen(document, 'resume', handler);
+    return this.listen(this.signals, 'resume', handler);
   }
 
   /**
@@ -92,7 +97,7 @@ export class Platform {
     else showClosedScreen();
   }
 
-  /** Stops listening to the document and the window and forgets every registration. */
+  /** Stops listening to every signal and forgets every back-button registration. */
   dispose(): void {
     for (const unsubscribe of [...this.listeners]) unsubscribe();
     this.backButtonActions.length = 0;

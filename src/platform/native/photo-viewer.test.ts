@@ -1,7 +1,8 @@
 import { showImagePreview, type ImagePreviewOptions } from 'vant';
 import { describe, expect, it, vi } from 'vitest';
 import { OverlayRegistry } from '../overlays/overlay-registry';
-import { BrowserPhotoViewer } from './photo-viewer';
+import { Injector } from '../di';
+import { BrowserPhotoViewer, PhotoViewer } from './photo-viewer';
 
 vi.mock('vant', () => ({ showImagePreview: vi.fn() }));
 
@@ -13,8 +14,12 @@ describe('BrowserPhotoViewer', () => {
       options = given as ImagePreviewOptions;
       return { close };
     });
-    const overlays = new OverlayRegistry();
-    const viewer = new BrowserPhotoViewer(overlays);
+    const injector = new Injector([
+      OverlayRegistry,
+      { provide: PhotoViewer, useClass: BrowserPhotoViewer },
+    ]);
+    const overlays = injector.get(OverlayRegistry);
+    const viewer = injector.get(PhotoViewer);
 
     await viewer.show('https://files.example.cn/a.jpg', '营业执照');
     await viewer.show('https://files.example.cn/b.jpg', '营业执照');

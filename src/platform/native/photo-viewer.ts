@@ -1,6 +1,7 @@
 import { showImagePreview } from 'vant';
 import 'vant/es/image-preview/style';
-import type { OverlayRegistry } from '../overlays/overlay-registry';
+import { inject } from '../di';
+import { OverlayRegistry } from '../overlays/overlay-registry';
 import { FakePlugin } from './fake-plugin';
 import { bridgePlugin } from './phone-bridge';
 
@@ -29,14 +30,15 @@ interface PreviewHandle {
 
 /**
  * Shows the picture in Vant's image preview. A browser has no share sheet and the preview no
- * title bar, so both are left out. Given the overlay registry, the preview is listed there while
- * it is open, so that the back button closes it first.
+ * title bar, so both are left out. The preview is listed in the overlay registry while it is
+ * open, so that the back button closes it first instead of leaving the page beneath.
  */
 export class BrowserPhotoViewer extends PhotoViewer {
   /** The registry entry of the open preview; a new picture replaces it in the same preview. */
   private openOverlayId: number | undefined;
 
-  constructor(private readonly overlays: OverlayRegistry | null = null) {
+  /** Made by an injector, it takes the app's overlay registry. */
+  constructor(private readonly overlays: OverlayRegistry = inject(OverlayRegistry)) {
     super();
   }
 
@@ -51,7 +53,7 @@ export class BrowserPhotoViewer extends PhotoViewer {
       closeable: true,
       onClose: () => this.forgetOverlay(),
     }) as PreviewHandle | undefined;
-    if (this.overlays && preview) {
+    if (preview) {
       this.openOverlayId = this.overlays.newId();
       this.overlays.add({ id: this.openOverlayId, kind: 'other', dismiss: () => preview.close() });
     }
@@ -59,7 +61,7 @@ export class BrowserPhotoViewer extends PhotoViewer {
 
   private forgetOverlay(): void {
     if (this.openOverlayId === undefined) return;
-    this.overlays?.remove(this.openOverlayId);
+    this.overlays.remove(this.openOverlayId);
     this.openOverlayId = undefined;
   }
 }

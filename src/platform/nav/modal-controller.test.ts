@@ -1,4 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
+import {
+  ActionSheetController,
+  AlertController,
+  LoadingController,
+  ToastController,
+  overlayProviders,
+} from '../overlays';
 import { OverlayRegistry } from '../overlays/overlay-registry';
 import { ModalController } from './modal-controller';
 import { loggingPage, navHarness } from './nav-test-fixtures';
@@ -69,6 +76,23 @@ describe('ModalController', () => {
 
     expect(log).toEqual(['Inner willLeave', 'Inner didLeave', 'Inner unload', 'Picker unload']);
     expect(nav.length()).toBe(1);
+  });
+
+  it('shares with alerts, toasts, loading overlays and action sheets: none fires a hook beneath', async () => {
+    const { nav, log, clear, injector } = navHarness([Opener], overlayProviders);
+    await nav.push(Opener);
+    clear();
+
+    const overlays = [
+      injector.get(AlertController).create({ buttons: ['确认'] }),
+      injector.get(ToastController).create({ message: '已保存' }),
+      injector.get(LoadingController).create(),
+      injector.get(ActionSheetController).create({ buttons: [{ text: '关闭', role: 'cancel' }] }),
+    ];
+    for (const overlay of overlays) await overlay.present();
+    for (const overlay of overlays) await overlay.dismiss();
+
+    expect(log).toEqual([]);
   });
 
   it('refuses a page that no module declares', () => {

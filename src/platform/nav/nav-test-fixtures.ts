@@ -68,7 +68,7 @@ export const LabelView = defineComponent({
 /** An app injector with the given pages declared, and a root stack made by it. */
 export function navHarness(
   pages: readonly (PageClass | PageDeclaration)[],
-  providers: Provider[] = [],
+  providers: readonly Provider[] = [],
 ) {
   const log: string[] = [];
   const declarations = pages.map((page) =>

@@ -15,12 +15,13 @@ export { Loading, LoadingController } from './loading';
 export type { LoadingOptions } from './loading';
 export type { DismissListener, OverlayType } from './overlay-base';
 export { default as OverlayHost } from './overlay-host.vue';
-export { OverlayRegistry } from './overlay-registry';
+export { OVERLAY_REGISTRY, OverlayRegistry } from './overlay-registry';
 export type { OverlayEntry, OverlayKind } from './overlay-registry';
 export { OverlayStore } from './overlay-store';
 export type { OpenOverlay, OpenOverlayOf } from './overlay-store';
 export { sanitizeHtml } from './sanitize-html';
 export { Toast, ToastController } from './toast';
+export { useOverlayEntry } from './use-overlay-entry';
 export type { ToastOptions, ToastPosition } from './toast';
 
 /** The providers of the overlay services, for the app's injector. */

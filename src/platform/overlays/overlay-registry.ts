@@ -1,4 +1,4 @@
-import { markRaw, shallowReactive } from 'vue';
+import { markRaw, shallowReactive, type InjectionKey } from 'vue';
 
 /** The kinds of overlay that the hardware back-button rule tells apart. */
 export type OverlayKind = 'loading' | 'modal' | 'toast' | 'other';
@@ -57,3 +57,6 @@ export class OverlayRegistry {
     return true;
   }
 }
+
+/** How views (the pop-ups of the controls) find the app's overlay registry. */
+export const OVERLAY_REGISTRY: InjectionKey<OverlayRegistry> = Symbol('OverlayRegistry');

@@ -1,16 +1,18 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { reactive } from 'vue';
+import { FakePersistentStore } from './fake-stores';
 import { PersistentStore } from './persistent-store';
 
-describe('PersistentStore', () => {
-  let store: PersistentStore;
+beforeEach(async () => {
+  await new PersistentStore().clear();
+});
 
-  beforeEach(async () => {
-    store = new PersistentStore();
-    await store.clear();
-  });
-
+describe.each([
+  ['PersistentStore', () => new PersistentStore()],
+  ['FakePersistentStore', () => new FakePersistentStore()],
+])('%s', (_name, makeStore) => {
   it('applies operations in the order issued, without awaiting them', async () => {
+    const store = makeStore();
     void store.set('refresh_token', '{"value":"r1"}');
     const first = store.get('refresh_token');
     void store.set('refresh_token', '{"value":"r2"}');
@@ -26,22 +28,27 @@ describe('PersistentStore', () => {
     expect(await store.keys()).toEqual(['autologin']);
   });
 
-  it('keeps going after a failed operation', async () => {
+  it('keeps going after a failed operation, and stores copies of reactive values', async () => {
+    const store = makeStore();
+    const page = reactive({ page: 'state' });
     const failed = store.set('bad', () => 'a function cannot be cloned');
-    const after = store.set('good', 1);
+    const after = store.set('good', page);
+    page.page = 'changed later';
+
     await expect(failed).rejects.toThrow();
     await after;
-    expect(await store.get('good')).toBe(1);
+    expect(await store.get('good')).toEqual({ page: 'state' });
     expect(await store.keys()).toEqual(['good']);
   });
+});
 
-  it('clears every key, and shares the one database between instances', async () => {
-    await store.set('a', { nested: [1, 2] });
-    await store.set('b', reactive({ page: 'state' }));
-    const other = new PersistentStore();
-    expect(await other.get('a')).toEqual({ nested: [1, 2] });
-    expect((await other.keys()).sort()).toEqual(['a', 'b']);
-    await other.clear();
-    expect(await store.keys()).toEqual([]);
-  });
+it('clears every key, and shares the one database between instances', async () => {
+  const store = new PersistentStore();
+  await store.set('a', { nested: [1, 2] });
+  await store.set('b', 1);
+  const other = new PersistentStore();
+  expect(await other.get('a')).toEqual({ nested: [1, 2] });
+  expect((await other.keys()).sort()).toEqual(['a', 'b']);
+  await other.clear();
+  expect(await store.keys()).toEqual([]);
 });

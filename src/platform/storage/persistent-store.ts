@@ -17,10 +17,12 @@ export class PersistentStore {
     return this.enqueue((store) => get<T>(key, store));
   }
 
-  /** Stores the value (any structured-cloneable value) under the key. */
-  set(key: string, value: unknown): Promise<void> {
-    // A page's reactive proxy cannot be cloned into IndexedDB; its raw object can.
-    return this.enqueue((store) => set(key, toRaw(value), store));
+  /** Stores a copy of the value (any structured-cloneable value) as it is now under the key. */
+  async set(key: string, value: unknown): Promise<void> {
+    // Copied before the queue runs, so that the caller's later changes do not reach the store;
+    // a page's reactive proxy cannot be cloned, its raw object can.
+    const copy = structuredClone(toRaw(value));
+    return this.enqueue((store) => set(key, copy, store));
   }
 
   /** Removes the key; harmless when it is absent. */

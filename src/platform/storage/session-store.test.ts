@@ -1,10 +1,14 @@
 import { beforeEach, expect, it } from 'vitest';
+import { FakeSessionStore } from './fake-stores';
 import { SessionStore } from './session-store';
 
 beforeEach(() => sessionStorage.clear());
 
-it('stores, lists, removes and clears text values', () => {
-  const store = new SessionStore();
+it.each([
+  ['SessionStore', () => new SessionStore()],
+  ['FakeSessionStore', () => new FakeSessionStore()],
+])('%s stores, lists, removes and clears text values', (_name, makeStore) => {
+  const store = makeStore();
   store.set('netType', 'wifi');
   store.set('user_info', '{"user-name":"demo"}');
   store.set('isRepeat', '');

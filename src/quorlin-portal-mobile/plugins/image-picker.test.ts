@@ -13,7 +13,7 @@ import {
   PluginError,
 } from '../../platform/native';
 import { OverlayStore, overlayProviders } from '../../platform/overlays';
-import { CAMERA_OPTIONS, ImagePickerService, PHOTO_LIBRARY_OPTIONS } from './image-picker';
+import { ImagePickerService } from './image-picker';
 
 const FOLDER = 'file:///storage/emulated/0/Download/';
 
@@ -53,33 +53,58 @@ beforeEach(() => {
 });
 
 describe('pictures', () => {
-  it('asks the camera with its options, a given option replacing the default, and logs the result', async () => {
+  it.each([
+    {
+      operation: 'getPicture' as const,
+      defaults: {
+        sourceType: 'camera',
+        destinationType: 'file-uri',
+        quality: 80,
+        allowEdit: false,
+        encodingType: 'jpeg',
+        targetWidth: 500,
+        targetHeight: 500,
+        mediaType: 'picture',
+        saveToPhotoAlbum: true,
+        correctOrientation: true,
+      },
+    },
+    {
+      operation: 'getPictureByPhotoLibrary' as const,
+      defaults: {
+        sourceType: 'photo-library',
+        destinationType: 'data-url',
+        quality: 100,
+        allowEdit: false,
+        encodingType: 'jpeg',
+        mediaType: 'picture',
+        saveToPhotoAlbum: false,
+        correctOrientation: true,
+      },
+    },
+  ])('$operation asks with its options, a given option replacing the default', async (row) => {
     const { picker, camera } = setUp();
-    camera.resolveAlways('getPicture', 'blob:picture-1');
-    const done = vi.fn();
+    camera.resolveAlways('getPicture', 'data:image/jpeg;base64,/9j/');
 
-    picker.getPicture(done);
-    picker.getPicture(done, { quality: 50 });
+    picker[row.operation](vi.fn());
+    picker[row.operation](vi.fn(), { quality: 50, targetWidth: 300 });
     await flushPromises();
 
     expect(camera.callsTo('getPicture')).toEqual([
-      [
-        {
-          sourceType: 'camera',
-          destinationType: 'file-uri',
-          quality: 80,
-          allowEdit: false,
-          encodingType: 'jpeg',
-          targetWidth: 500,
-          targetHeight: 500,
-          mediaType: 'picture',
-          saveToPhotoAlbum: true,
-          correctOrientation: true,
-        },
-      ],
-      [{ ...CAMERA_OPTIONS, quality: 50 }],
+      [row.defaults],
+      [{ ...row.defaults, quality: 50, targetWidth: 300 }],
     ]);
-    expect(done.mock.calls).toEqual([['blob:picture-1'], ['blob:picture-1']]);
+  });
+
+  it('delivers the camera picture address and logs it', async () => {
+    const { picker, camera } = setUp();
+    camera.resolveNext('getPicture', 'blob:picture-1');
+    const done = vi.fn();
+
+    picker.getPicture(done);
+    await flushPromises();
+
+    expect(done.mock.calls).toEqual([['blob:picture-1']]);
     expect(log).toHaveBeenCalledWith('拍完照"blob:picture-1"');
   });
 
@@ -115,14 +140,6 @@ describe('pictures', () => {
       picker.getPictureByPhotoLibrary(done);
       await flushPromises();
 
-      expect(camera.callsTo('getPicture')).toEqual([[PHOTO_LIBRARY_OPTIONS]]);
-      expect(PHOTO_LIBRARY_OPTIONS).toMatchObject({
-        destinationType: 'data-url',
-        quality: 100,
-        saveToPhotoAlbum: false,
-        correctOrientation: true,
-      });
-      expect(PHOTO_LIBRARY_OPTIONS).not.toHaveProperty('targetWidth');
       expect(done.mock.calls).toEqual([[delivered]]);
     },
   );

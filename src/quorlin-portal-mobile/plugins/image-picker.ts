@@ -9,7 +9,7 @@ import {
 import { AlertController } from '../../platform/overlays';
 
 /** What the camera is asked for unless the caller says otherwise. */
-export const CAMERA_OPTIONS: Readonly<CameraOptions> = {
+const CAMERA_OPTIONS: Readonly<CameraOptions> = {
   sourceType: 'camera',
   destinationType: 'file-uri',
   quality: 80,
@@ -23,7 +23,7 @@ export const CAMERA_OPTIONS: Readonly<CameraOptions> = {
 };
 
 /** What the photo library is asked for unless the caller says otherwise. */
-export const PHOTO_LIBRARY_OPTIONS: Readonly<CameraOptions> = {
+const PHOTO_LIBRARY_OPTIONS: Readonly<CameraOptions> = {
   sourceType: 'photo-library',
   destinationType: 'data-url',
   quality: 100,

@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Injector } from '../../platform/di';
 import { HttpClient, HttpFailure } from '../../platform/http';
+import type { ServerConfig } from '../entity/common/common-replies';
 import { ErrorInfo } from '../entity/common/error-info';
 import { ReFileSetting } from '../entity/common/re-file-setting';
 import type { AccessTokenReply } from '../entity/common/token-reply';
@@ -113,7 +114,7 @@ describe('the stored header set', () => {
     expect(harness.lastRequestTo('/getServerJson')?.headers.has('Authorization')).toBe(false);
 
     const { value } = await logIn();
-    const config = await harness.commonService.getServerJson<{ version: string }>('config');
+    const config = await harness.commonService.getServerJson<ServerConfig>('config');
     expect(config?.version).toBe('v1.3.1');
     const request = harness.lastRequestTo('/getServerJson');
     expect(request?.headers.get('Authorization')).toBe(`bearer  ${value}`);
@@ -236,7 +237,7 @@ describe('getLocalJson', () => {
     await logIn();
     const requests: Request[] = [];
 
-    const config = await localClient(requests).getLocalJson<Record<string, unknown>>('config');
+    const config = await localClient(requests).getLocalJson<ServerConfig>('config');
 
     expect(requests[0]?.url).toBe(new URL('assets/json/config.json', document.baseURI).href);
     expect([...(requests[0]?.headers.keys() ?? [])]).toEqual([]);

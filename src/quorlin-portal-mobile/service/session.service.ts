@@ -29,11 +29,6 @@ export class SessionService {
     this.commonService.setHeadersAuthorization(accessToken);
   }
 
-  /** True when the stored `refresh_token` text holds a renewal token that has not expired. */
-  isRenewalTokenUsable(stored: unknown): boolean {
-    return usableRenewalToken(stored, new Date()) !== null;
-  }
-
   /**
    * Stores what a successful login keeps for later: the renewal token, and `autologin` exactly
    * when the user asked to be logged in next time.

@@ -227,6 +227,24 @@ describe('the automatic login', () => {
     expect(harness.push.callsTo('init')).toHaveLength(1);
     expect(harness.session.get('access_token')).toBe(manualToken);
   });
+  it('shows no toast for a manual login that fails after the automatic one opened the tabs', async () => {
+    const harness = await enterLoginPage({
+      kind: 'android',
+      before: async (earlier) => {
+        await loggedInBefore(earlier);
+        earlier.standIn.faults.set('POST', '/authentication/castoken', { kind: 'delay', ms: 50 });
+      },
+    });
+    fillForm(harness.page, { jcaptchaCode: 'XXXX' });
+
+    harness.page.doCheck();
+    await vi.waitFor(() => expect(harness.rootIsTabs()).toBe(true));
+    await vi.waitFor(() => expect(loginRequests(harness)).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 80));
+
+    expect(harness.overlays.ofType('loading')).toEqual([]);
+    expect(harness.toasts()).toEqual([]);
+  });
 });
 
 describe('the captcha and the listeners of a visit', () => {

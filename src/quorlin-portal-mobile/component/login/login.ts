@@ -121,6 +121,8 @@ export class LoginPage implements PageLifecycle {
       );
     } catch (error) {
       loading.dismiss();
+      // The automatic login may have opened the tabs meanwhile: this failure no longer matters.
+      if (this.sessionOpened) return;
       const wrongCaptcha = error instanceof ErrorInfo && Boolean(error.bizError);
       this.messageTool.showToast(wrongCaptcha ? '请输入正确的验证码' : '用户名/密码错误');
       return;

@@ -35,3 +35,42 @@ export interface StoredFileInfo {
   readonly fileURL?: string;
   readonly [field: string]: unknown;
 }
+
+/** An entry of a special document list of the server configuration: a qualification type. */
+export interface SpecialFileEntry {
+  /** The qualification type's identifier. */
+  readonly id: string;
+  /** The document's name as shown to the user. */
+  readonly name: string;
+}
+
+/** The contact data of the platform's operator. */
+export interface ContactUs {
+  readonly tel?: string;
+  readonly address?: string;
+  readonly webURL?: string;
+  readonly email?: string;
+}
+
+/**
+ * The configuration document, served by the gateway under "config" and packaged with the app in
+ * the same shape (the packaged copy has no `iosVersion`).
+ */
+export interface ServerConfig {
+  /** The online-payment switch that iOS reads. */
+  readonly onlinePay?: boolean;
+  /** The online-payment switch that the other platforms read. */
+  readonly onlinePayIOS?: boolean;
+  /** The current Android version text. */
+  readonly version?: string;
+  /** The current iOS version text. */
+  readonly iosVersion?: string;
+  /** The address of the current Android installation package. */
+  readonly apkURL?: string;
+  readonly contactUs?: ContactUs;
+  /** The documents that agents of machinery equipment must upload. */
+  readonly specialFile1?: readonly SpecialFileEntry[];
+  /** The qualification types that the account-information page makes required. */
+  readonly specialFile2?: readonly SpecialFileEntry[];
+  readonly [field: string]: unknown;
+}
