@@ -3,7 +3,7 @@ import { defineComponent, h, nextTick } from 'vue';
 import { App } from '../platform/app';
 import { Injector, PageRegistry, declarePage, type PageClass } from '../platform/di';
 import { Events } from '../platform/events';
-import { Platform } from '../platform/lifecycle';
+import { Platform } from '../platform/app-lifecycle';
 import { ModalController, type NavController } from '../platform/nav';
 import {
   Device,

@@ -1,7 +1,7 @@
 import { App } from '../platform/app';
 import { inject, type PageClass } from '../platform/di';
 import { Events } from '../platform/events';
-import { Platform } from '../platform/lifecycle';
+import { Platform } from '../platform/app-lifecycle';
 import type { NavController } from '../platform/nav';
 import { Network, SplashScreen, StatusBar } from '../platform/native';
 import { AlertController, OverlayRegistry, type OverlayEntry } from '../platform/overlays';

@@ -1,6 +1,6 @@
 import { defineAsyncComponent } from 'vue';
 import { declarePage, defineModule } from '../platform/di';
-import { Platform } from '../platform/lifecycle';
+import { Platform } from '../platform/app-lifecycle';
 import {
   BrowserCamera,
   BrowserDevice,

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Platform } from '../platform/lifecycle';
+import { Platform } from '../platform/app-lifecycle';
 import { LoginPage } from '../quorlin-portal-mobile/component/login';
 import type { MobileConfig } from '../quorlin-portal-mobile/plugins/common-config';
 import { startPortal } from './start-portal';

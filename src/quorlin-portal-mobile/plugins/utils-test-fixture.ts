@@ -1,5 +1,5 @@
 import { Injector } from '../../platform/di';
-import { Platform } from '../../platform/lifecycle';
+import { Platform } from '../../platform/app-lifecycle';
 import {
   Device,
   FakeDevice,

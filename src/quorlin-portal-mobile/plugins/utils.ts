@@ -1,5 +1,5 @@
 import { inject } from '../../platform/di';
-import { Platform } from '../../platform/lifecycle';
+import { Platform } from '../../platform/app-lifecycle';
 import { Device, Network } from '../../platform/native';
 import { AlertController } from '../../platform/overlays';
 import { SessionStore } from '../../platform/storage';

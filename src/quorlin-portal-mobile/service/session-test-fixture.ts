@@ -2,7 +2,7 @@ import { createStandIn, type StandIn } from '../../../stand-in/index';
 import { demoSettings } from '../../../stand-in/demo-settings';
 import { Injector, type Provider } from '../../platform/di';
 import { HttpClient } from '../../platform/http';
-import { Platform } from '../../platform/lifecycle';
+import { Platform } from '../../platform/app-lifecycle';
 import {
   Device,
   FakeDevice,
