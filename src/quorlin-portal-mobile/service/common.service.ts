@@ -28,7 +28,7 @@ export class CommonService {
     imageCode: string,
     deviceId: string,
   ): Promise<TokenReply> {
-    const body = formBody([
+    return this.requestToken('/authentication/castoken', [
       ['userName', username],
       ['password', password],
       ['casClientId', this.config.clientId],
@@ -36,27 +36,15 @@ export class CommonService {
       ['imageCode', imageCode],
       ['deviceId', deviceId],
     ]);
-    return this.http
-      .post(`${this.config.mobileGatewaySrv}/authentication/castoken`, body, {
-        headers: this.clientCredentialHeaders(),
-      })
-      .then(TokenReply.fromJson)
-      .catch(handleErrorService);
   }
 
   /** Asks for a new access token with the renewal token's value. */
   refreshAccessToken(refreshToken: string): Promise<TokenReply> {
-    const body = formBody([
+    return this.requestToken('/oauth/token', [
       ['scope', 'all'],
       ['grant_type', 'refresh_token'],
       ['refresh_token', refreshToken],
     ]);
-    return this.http
-      .post(`${this.config.mobileGatewaySrv}/oauth/token`, body, {
-        headers: this.clientCredentialHeaders(),
-      })
-      .then(TokenReply.fromJson)
-      .catch(handleErrorService);
   }
 
   /** Makes the access token the one that every later request carries. */
@@ -178,11 +166,17 @@ export class CommonService {
       .catch(handleErrorService);
   }
 
-  private clientCredentialHeaders(): Record<string, string> {
-    return {
-      'Content-Type': FORM_CONTENT_TYPE,
-      Authorization: `Basic ${this.config.basicCredential}`,
-    };
+  /** A token request of the gateway, authenticated with the app's Basic client credential. */
+  private requestToken(path: string, fields: [string, string][]): Promise<TokenReply> {
+    return this.http
+      .post(`${this.config.mobileGatewaySrv}${path}`, formBody(fields), {
+        headers: {
+          'Content-Type': FORM_CONTENT_TYPE,
+          Authorization: `Basic ${this.config.basicCredential}`,
+        },
+      })
+      .then(TokenReply.fromJson)
+      .catch(handleErrorService);
   }
 
   private currentUsername(): string {
