@@ -61,6 +61,7 @@ export class StandInState {
   readonly captchas = new Map<string, CaptchaEntry>();
   readonly accessTokens = new Map<string, IssuedToken>();
   readonly refreshTokens = new Map<string, IssuedRefreshToken>();
+  private readonly areaStates = new Map<string, unknown>();
 
   constructor() {
     this.reset();
@@ -75,10 +76,20 @@ export class StandInState {
       this.captchas,
       this.accessTokens,
       this.refreshTokens,
+      this.areaStates,
     ]) {
       store.clear();
     }
     for (const account of seedAccounts()) this.accounts.set(account.userName, account);
     for (const file of seedFiles()) this.files.set(file.fileId, file);
+  }
+
+  /**
+   * The state of one server area (its orders, notices, records), made by `seed` on first use and
+   * made again on first use after a reset. Each area keeps its own types in its own module.
+   */
+  area<T>(name: string, seed: () => T): T {
+    if (!this.areaStates.has(name)) this.areaStates.set(name, seed());
+    return this.areaStates.get(name) as T;
   }
 }

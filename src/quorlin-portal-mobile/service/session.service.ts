@@ -35,7 +35,7 @@ export class SessionService {
    */
   rememberLogin(reply: AccessTokenReply, autoLogin: boolean): void {
     const writes = [
-      reply.refreshToken === undefined
+      reply.refreshToken === null || typeof reply.refreshToken !== 'object'
         ? this.persistent.remove('refresh_token')
         : this.persistent.set('refresh_token', JSON.stringify(reply.refreshToken)),
       autoLogin ? this.persistent.set('autologin', '1') : this.persistent.remove('autologin'),

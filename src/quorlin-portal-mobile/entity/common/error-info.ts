@@ -1,3 +1,5 @@
+import { recordFromJson } from '../json-record';
+
 /**
  * The error record of a failed request, made from the failed reply's body. Every field of the
  * body stays on it, among them `status`, which the failure alert reads.
@@ -13,10 +15,8 @@ export class ErrorInfo {
     public bizError?: boolean,
   ) {}
 
-  /** The record for a parsed body: a record as it stands; nothing, or a value that is no record, gives an empty one. */
-  static fromJson(value: unknown): ErrorInfo {
-    if (value instanceof ErrorInfo) return value;
-    if (!value || typeof value !== 'object' || Array.isArray(value)) return new ErrorInfo();
-    return Object.assign(new ErrorInfo(), value);
+  /** The record for a parsed body, by the rule of every record; what is no object gives an empty one. */
+  static fromJson(json: unknown): ErrorInfo {
+    return recordFromJson(ErrorInfo, json);
   }
 }

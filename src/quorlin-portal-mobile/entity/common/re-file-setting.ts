@@ -1,3 +1,5 @@
+import { recordFromJson } from '../json-record';
+
 /** The server's setting for one file type; the app reads only the allowed extensions. */
 export class ReFileSetting {
   SetID?: string;
@@ -14,10 +16,8 @@ export class ReFileSetting {
   SubmeterCode?: string;
   ReadOnly?: unknown;
 
-  /** The record for a parsed reply: nothing gives an empty record, a record stays itself. */
-  static fromJson(value: unknown): ReFileSetting {
-    if (value instanceof ReFileSetting) return value;
-    if (!value || typeof value !== 'object') return new ReFileSetting();
-    return Object.assign(new ReFileSetting(), value);
+  /** The record for a parsed reply, by the rule of every record. */
+  static fromJson(json: unknown): ReFileSetting {
+    return recordFromJson(ReFileSetting, json);
   }
 }
