@@ -8,14 +8,14 @@ describe('Events', () => {
     events.subscribe('custom-user-events', (data: { isFromePage2: boolean }) => {
       calls.push(`first ${data.isFromePage2}`);
     });
-    events.subscribe('custom-user-events', (_data: unknown, extra: number) => {
-      calls.push(`second ${extra}`);
+    events.subscribe('custom-user-events', (data) => {
+      calls.push(`second ${data.isFromePage2}`);
     });
     events.subscribe('hideTabs', () => calls.push('other topic'));
 
-    events.publish('custom-user-events', { isFromePage2: true }, 2);
+    events.publish('custom-user-events', { isFromePage2: true });
 
-    expect(calls).toEqual(['first true', 'second 2']);
+    expect(calls).toEqual(['first true', 'second true']);
   });
 
   it('removes one handler, or every handler of a topic when none is named', () => {
@@ -44,19 +44,19 @@ describe('Events', () => {
     };
     const first = (): void => {
       calls.push('first');
-      events.unsubscribe('topic', first);
-      events.unsubscribe('topic', third);
-      events.subscribe('topic', () => calls.push('late'));
+      events.unsubscribe('hideTabs', first);
+      events.unsubscribe('hideTabs', third);
+      events.subscribe('hideTabs', () => calls.push('late'));
     };
-    events.subscribe('topic', first);
-    events.subscribe('topic', () => calls.push('second'));
-    events.subscribe('topic', third);
+    events.subscribe('hideTabs', first);
+    events.subscribe('hideTabs', () => calls.push('second'));
+    events.subscribe('hideTabs', third);
 
-    events.publish('topic');
+    events.publish('hideTabs');
     expect(calls).toEqual(['first', 'second']);
 
     calls.length = 0;
-    events.publish('topic');
+    events.publish('hideTabs');
     expect(calls).toEqual(['second', 'late']);
   });
 });

@@ -1,25 +1,29 @@
-/**
- * A subscriber of a topic. Each topic has its own payload, which the bus cannot check, so a
- * handler declares the arguments it expects.
- */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type EventHandler = (...args: any[]) => void;
+import type { EventArgs, EventHandler, EventTopic } from './event-topics';
+
+type AnyHandler = (...args: readonly unknown[]) => void;
 
 /** The app-wide publish/subscribe bus: handlers run at once, in the order they subscribed. */
 export class Events {
-  private readonly topics = new Map<string, EventHandler[]>();
+  private readonly topics = new Map<string, AnyHandler[]>();
 
-  /** Adds a handler to a topic; it runs on every later publish of that topic. */
-  subscribe(topic: string, handler: EventHandler): void {
+  /**
+   * Adds a handler to a topic; it runs on every later publish of that topic until the returned
+   * function (or `unsubscribe`) removes it.
+   */
+  subscribe<K extends EventTopic>(topic: K, handler: EventHandler<K>): () => void {
+    const added = handler as AnyHandler;
     // Lists are replaced, never changed in place, so a publish in progress keeps its own.
-    this.topics.set(topic, [...(this.topics.get(topic) ?? []), handler]);
+    this.topics.set(topic, [...(this.topics.get(topic) ?? []), added]);
+    return () => {
+      this.unsubscribe(topic, handler);
+    };
   }
 
   /**
    * Removes one handler from a topic, or every handler of it when none is given.
    * True when something was removed.
    */
-  unsubscribe(topic: string, handler?: EventHandler): boolean {
+  unsubscribe<K extends EventTopic>(topic: K, handler?: EventHandler<K>): boolean {
     const handlers = this.topics.get(topic);
     if (!handlers) return false;
     if (!handler) return this.topics.delete(topic);
@@ -34,7 +38,7 @@ export class Events {
    * Runs the handlers of the topic with the arguments, synchronously. A handler added during the
    * run waits for the next publish; one removed during the run before its turn is skipped.
    */
-  publish(topic: string, ...args: unknown[]): void {
+  publish<K extends EventTopic>(topic: K, ...args: EventArgs<K>): void {
     const handlers = this.topics.get(topic);
     if (!handlers) return;
     for (const handler of handlers) {

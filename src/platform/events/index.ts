@@ -1,2 +1,2 @@
 export { Events } from './events';
-export type { EventHandler } from './events';
+export type { EventArgs, EventHandler, EventTopic, EventTopics } from './event-topics';

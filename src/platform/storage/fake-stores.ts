@@ -1,6 +1,7 @@
 import { toRaw } from 'vue';
 import type { RecordedCall } from '../native/fake-plugin';
 import { PersistentStore } from './persistent-store';
+import type { SessionKey } from './session-keys';
 import { SessionStore } from './session-store';
 
 /** A session store in memory, apart from `sessionStorage`; it records every write. */
@@ -9,16 +10,16 @@ export class FakeSessionStore extends SessionStore {
   readonly calls: RecordedCall<'set' | 'remove' | 'clear'>[] = [];
   private readonly values = new Map<string, string>();
 
-  override get(key: string): string | null {
+  override get(key: SessionKey): string | null {
     return this.values.get(key) ?? null;
   }
 
-  override set(key: string, value: string): void {
+  override set(key: SessionKey, value: string): void {
     this.calls.push({ method: 'set', args: [key, value] });
     this.values.set(key, String(value));
   }
 
-  override remove(key: string): void {
+  override remove(key: SessionKey): void {
     this.calls.push({ method: 'remove', args: [key] });
     this.values.delete(key);
   }

@@ -1,3 +1,4 @@
 export { FakePersistentStore, FakeSessionStore } from './fake-stores';
 export { PersistentStore } from './persistent-store';
 export { SessionStore } from './session-store';
+export type { SessionKey, SessionKeyMap } from './session-keys';

@@ -14,11 +14,11 @@ it.each([
   store.set('isRepeat', '');
   expect(store.get('netType')).toBe('wifi');
   expect(store.get('isRepeat')).toBe('');
-  expect(store.get('missing')).toBeNull();
+  expect(store.get('access_token')).toBeNull();
   expect(store.keys().sort()).toEqual(['isRepeat', 'netType', 'user_info']);
 
   store.remove('isRepeat');
-  store.remove('missing');
+  store.remove('access_token');
   expect(store.keys().sort()).toEqual(['netType', 'user_info']);
 
   store.clear();

@@ -1,17 +1,19 @@
+import type { SessionKey } from './session-keys';
+
 /** The session store: text values that live as long as the app, over `sessionStorage`. */
 export class SessionStore {
   /** The value under the key, or null when there is none. */
-  get(key: string): string | null {
+  get(key: SessionKey): string | null {
     return sessionStorage.getItem(key);
   }
 
   /** Stores the value under the key. */
-  set(key: string, value: string): void {
+  set(key: SessionKey, value: string): void {
     sessionStorage.setItem(key, value);
   }
 
   /** Removes the key; harmless when it is absent. */
-  remove(key: string): void {
+  remove(key: SessionKey): void {
     sessionStorage.removeItem(key);
   }
 
@@ -20,7 +22,7 @@ export class SessionStore {
     sessionStorage.clear();
   }
 
-  /** The stored keys. */
+  /** The stored keys, also any that another script wrote. */
   keys(): string[] {
     return Object.keys(sessionStorage);
   }

@@ -2,7 +2,7 @@ import { inject } from '../../platform/di';
 import { Platform } from '../../platform/app-lifecycle';
 import { Device, Network } from '../../platform/native';
 import { AlertController } from '../../platform/overlays';
-import { SessionStore } from '../../platform/storage';
+import { SessionStore, type SessionKey } from '../../platform/storage';
 import { User } from '../entity/common';
 import { generateRandomAlphaNum, getFormatDatetime, getGUID } from './generators';
 import { MessageTool } from './message-tool';
@@ -164,13 +164,13 @@ export class Utils {
   }
 
   /** True when the session has no such key or holds the empty text under it. */
-  isInfoSessionStorageNull(key: string): boolean {
+  isInfoSessionStorageNull(key: SessionKey): boolean {
     const value = this.session.get(key);
     return value === null || value === '';
   }
 
   /** True when the key is missing, empty or "none": the last recorded network state is offline. */
-  isNetSessionStorageNull(key: string): boolean {
+  isNetSessionStorageNull(key: SessionKey): boolean {
     return this.isInfoSessionStorageNull(key) || this.session.get(key) === 'none';
   }
 

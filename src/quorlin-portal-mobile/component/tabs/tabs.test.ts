@@ -47,7 +47,7 @@ async function showTabs(margin = '50px') {
   const selected = page.tabs.getSelected();
   if (selected) selected.contentElement = content;
   const events = injector.get(Events);
-  return { nav, page, content, publish: (topic: string) => events.publish(topic) };
+  return { nav, page, content, publish: (topic: 'hideTabs' | 'showTabs') => events.publish(topic) };
 }
 
 describe('TabsPage', () => {
