@@ -69,7 +69,9 @@ describe('adopting a token reply', () => {
       ]);
       expect(toPaddedBase64(payload)).toBe(Buffer.from(json).toString('base64'));
 
-      harness.sessionService.adoptTokenReply(withAccessToken(TokenReply.fromJson({ value: accessToken })));
+      harness.sessionService.adoptTokenReply(
+        withAccessToken(TokenReply.fromJson({ value: accessToken })),
+      );
 
       expect(harness.session.get('user_info')).toBe(json);
       expect(harness.session.get('access_token')).toBe(accessToken);
