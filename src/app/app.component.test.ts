@@ -4,7 +4,7 @@ import { App } from '../platform/app';
 import { Injector, PageRegistry, declarePage, type PageClass } from '../platform/di';
 import { Events } from '../platform/events';
 import { Platform } from '../platform/app-lifecycle';
-import { ModalController, type NavController } from '../platform/nav';
+import { ModalController, Page, type NavController } from '../platform/nav';
 import {
   Device,
   FakeDevice,
@@ -15,7 +15,7 @@ import {
   SplashScreen,
   type NetworkType,
   StatusBar,
-  setDeviceEnvironment,
+  DeviceEnvironment,
 } from '../platform/native';
 import {
   AlertController,
@@ -38,15 +38,18 @@ import { SessionService } from '../quorlin-portal-mobile/service/session.service
 import { MyApp } from './app.component';
 
 // The login page's own behaviour (captcha, automatic login) is not what these tests are about.
-vi.mock('../quorlin-portal-mobile/component/login', () => ({
-  LoginPage: class LoginPage {
-    readonly label = '登录';
-  },
-}));
+vi.mock('../quorlin-portal-mobile/component/login', async () => {
+  const { Page: PageBase } = await import('../platform/nav');
+  return {
+    LoginPage: class LoginPage extends PageBase {
+      readonly label = '登录';
+    },
+  };
+});
 
 const leftPages: string[] = [];
 
-class PushedPage {
+class PushedPage extends Page {
   pageDidLeave(): void {
     leftPages.push('PushedPage');
   }
@@ -68,7 +71,6 @@ let platform: Platform | undefined;
 
 /** A MyApp on fakes, with the root stack showing the login page once the platform is ready. */
 async function makeApp(options: { installed?: boolean; networkType?: NetworkType } = {}) {
-  if (options.installed) setDeviceEnvironment({ kind: 'android', model: 'PAFM00' });
   const network = new FakeNetwork(options.networkType ?? '4g');
   const statusBar = new FakeStatusBar();
   const splashScreen = new FakeSplashScreen();
@@ -83,6 +85,12 @@ async function makeApp(options: { installed?: boolean; networkType?: NetworkType
     MessageTool,
     Utils,
     { provide: PageRegistry, useValue: new PageRegistry(PAGES.map(blankPage)) },
+    {
+      provide: DeviceEnvironment,
+      useValue: options.installed
+        ? new DeviceEnvironment('android', 'PAFM00')
+        : new DeviceEnvironment(),
+    },
     { provide: Network, useValue: network },
     { provide: Device, useValue: new FakeDevice() },
     { provide: StatusBar, useValue: statusBar },
@@ -160,7 +168,6 @@ beforeEach(() => {
 afterEach(() => {
   platform?.dispose();
   platform = undefined;
-  setDeviceEnvironment({ kind: 'browser', model: null });
   vi.useRealTimers();
 });
 

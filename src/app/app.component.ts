@@ -65,8 +65,8 @@ export class MyApp {
     });
   }
 
-  /** Makes the back-button rule what the hardware back button does; the argument is not used. */
-  registerBackButtonAction(_event?: unknown): void {
+  /** Makes the back-button rule what the hardware back button does. */
+  registerBackButtonAction(): void {
     this.replaceBackButtonAction(() => this.onBackButton());
   }
 

@@ -1,4 +1,5 @@
 import type { RecordedCall } from '../native/fake-plugin';
+import { DeviceEnvironment } from '../native/device-environment';
 import { Platform } from './platform';
 
 /**
@@ -10,8 +11,8 @@ export class FakePlatform extends Platform {
   /** Every exit asked for. */
   readonly calls: RecordedCall<'exitApp'>[] = [];
 
-  constructor() {
-    super(new EventTarget());
+  constructor(environment: DeviceEnvironment = new DeviceEnvironment()) {
+    super(new EventTarget(), environment);
   }
 
   /** The phone bridge says the device is ready. */

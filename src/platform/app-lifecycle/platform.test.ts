@@ -1,13 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setDeviceEnvironment, type DeviceKind } from '../native/device-environment';
+import { DeviceEnvironment, type DeviceKind } from '../native/device-environment';
 import { FakePlatform } from './fake-platform';
 import { Platform } from './platform';
 
 const platforms: Platform[] = [];
 
 function makePlatform(kind: DeviceKind = 'browser'): Platform {
-  setDeviceEnvironment({ kind, model: kind === 'browser' ? null : 'Model 1' });
-  const platform = new Platform();
+  const platform = new Platform(
+    document,
+    new DeviceEnvironment(kind, kind === 'browser' ? null : 'Model 1'),
+  );
   platforms.push(platform);
   return platform;
 }
@@ -22,7 +24,6 @@ const pressBack = (): boolean => document.dispatchEvent(new Event('backbutton'))
 afterEach(() => {
   platforms.splice(0).forEach((platform) => platform.dispose());
   vi.unstubAllGlobals();
-  setDeviceEnvironment({ kind: 'browser', model: null });
 });
 
 describe('Platform back button', () => {
@@ -157,8 +158,7 @@ describe('Platform exit', () => {
 
 describe('FakePlatform', () => {
   it('hears only what the test raises, waits for ready when installed, and records the exit', async () => {
-    setDeviceEnvironment({ kind: 'ios', model: 'iPhone12,1' });
-    const platform = new FakePlatform();
+    const platform = new FakePlatform(new DeviceEnvironment('ios', 'iPhone12,1'));
     const seen: string[] = [];
     const ready = platform.ready().then(() => seen.push('ready'));
     platform.registerBackButtonAction(() => seen.push('back'));

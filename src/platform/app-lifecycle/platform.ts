@@ -1,4 +1,5 @@
-import { deviceEnvironment, isInstalledApp } from '../native/device-environment';
+import { inject } from '../di';
+import { DeviceEnvironment } from '../native/device-environment';
 import { bridgePlugin } from '../native/phone-bridge';
 import { showClosedScreen } from './closed-screen';
 
@@ -32,6 +33,7 @@ export class Platform {
   constructor(
     /** Where "deviceready", "backbutton", "pause" and "resume" arrive; a fake has its own. */
     protected readonly signals: EventTarget = document,
+    private readonly environment: DeviceEnvironment = inject(DeviceEnvironment),
   ) {
     this.deviceReady = new Promise((resolve) => this.listen(signals, 'deviceready', resolve));
     this.listen(signals, 'backbutton', () => this.backButtonActions.at(-1)?.action());
@@ -39,12 +41,12 @@ export class Platform {
     if (signals !== document) return;
     this.listen(document, 'visibilitychange', () => this.relayVisibility());
     this.listen(window, 'popstate', () => this.relayHistoryBack());
-    if (!isInstalledApp()) history.pushState(BACK_GUARD_STATE, '');
+    if (!environment.isInstalledApp) history.pushState(BACK_GUARD_STATE, '');
   }
 
   /** Resolves when the app may start: the document is loaded, and a bridge has said it is ready. */
   ready(): Promise<void> {
-    if (isInstalledApp()) return this.deviceReady;
+    if (this.environment.isInstalledApp) return this.deviceReady;
     if (document.readyState !== 'loading') return Promise.resolve();
     return new Promise((resolve) =>
       document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }),
@@ -53,17 +55,17 @@ export class Platform {
 
   /** True when the app runs installed on a phone, not in a browser. */
   isInstalledApp(): boolean {
-    return isInstalledApp();
+    return this.environment.isInstalledApp;
   }
 
   /** True when the app runs installed on an iPhone or iPad. */
   isIos(): boolean {
-    return deviceEnvironment.kind === 'ios';
+    return this.environment.kind === 'ios';
   }
 
   /** True when the app runs installed on an Android device. */
   isAndroid(): boolean {
-    return deviceEnvironment.kind === 'android';
+    return this.environment.kind === 'android';
   }
 
   /** Calls the handler each time the app goes to the background. */
@@ -104,12 +106,12 @@ export class Platform {
   }
 
   private relayVisibility(): void {
-    if (isInstalledApp()) return;
+    if (this.environment.isInstalledApp) return;
     document.dispatchEvent(new Event(document.visibilityState === 'hidden' ? 'pause' : 'resume'));
   }
 
   private relayHistoryBack(): void {
-    if (isInstalledApp()) return;
+    if (this.environment.isInstalledApp) return;
     // Put the guard entry back so the next press lands here again instead of leaving the page.
     history.pushState(BACK_GUARD_STATE, '');
     document.dispatchEvent(new Event('backbutton'));

@@ -2,12 +2,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { h, nextTick } from 'vue';
 import { declarePage, defineModule, inject } from '../di';
 import { Events } from '../events';
-import { ModalController, NavStack } from '../nav';
+import { ModalController, NavStack, Page } from '../nav';
 import { LabelView } from '../nav/nav-test-fixtures';
 import { App } from './app';
 import { startApp, type StartedApp } from './start-app';
 
-class HomePage {
+class HomePage extends Page {
   readonly label = '首页';
 }
 
@@ -71,7 +71,7 @@ describe('startApp', () => {
 
   it('logs an error thrown while rendering', async () => {
     const report = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    class BrokenPage {
+    class BrokenPage extends Page {
       readonly label = 'broken';
     }
     const BrokenView = (): never => {

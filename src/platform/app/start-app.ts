@@ -8,6 +8,7 @@ import {
   type Provider,
 } from '../di';
 import { Events } from '../events';
+import { DeviceEnvironment } from '../native/device-environment';
 import { ModalController, ModalOutlet } from '../nav';
 import {
   OVERLAY_REGISTRY,
@@ -51,6 +52,7 @@ export function startApp<T extends object>(options: StartAppOptions<T>): Started
   const injector = new Injector([
     ...overlayProviders,
     Events,
+    DeviceEnvironment,
     { provide: PageRegistry, useValue: new PageRegistry(pages) },
     ModalController,
     App,

@@ -63,11 +63,6 @@ export class Injector {
     this.instances.delete(provider.provide);
   }
 
-  /** True when this injector or one of its parents provides the token. */
-  has(token: Token<unknown>): boolean {
-    return this.recipes.has(token) || (this.parent?.has(token) ?? false);
-  }
-
   /** The value for the token, made on first use by the injector that provides it. */
   get<T>(token: Token<T>): T {
     if (this.instances.has(token)) return this.instances.get(token) as T;

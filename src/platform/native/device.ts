@@ -1,4 +1,5 @@
-import { deviceEnvironment, type DeviceKind } from './device-environment';
+import { inject } from '../di';
+import { DeviceEnvironment, type DeviceKind } from './device-environment';
 
 /** The device information plugin. */
 export abstract class Device {
@@ -14,14 +15,18 @@ const PLATFORM_NAMES: Record<DeviceKind, string> = {
   ios: 'iOS',
 };
 
-/** Answers from the device environment in force. */
+/** Answers from the device environment. */
 export class BrowserDevice extends Device {
+  constructor(private readonly environment: DeviceEnvironment = inject(DeviceEnvironment)) {
+    super();
+  }
+
   get model(): string | null {
-    return deviceEnvironment.model;
+    return this.environment.model;
   }
 
   get platform(): string | null {
-    return PLATFORM_NAMES[deviceEnvironment.kind];
+    return PLATFORM_NAMES[this.environment.kind];
   }
 }
 

@@ -1,10 +1,10 @@
-export { deviceEnvironment, isInstalledApp, setDeviceEnvironment } from './device-environment';
-export type { DeviceEnvironment, DeviceKind } from './device-environment';
+export { DeviceEnvironment } from './device-environment';
+export type { DeviceKind } from './device-environment';
 export { HandlerList } from './handler-list';
 
 export { BrowserDevice, Device, FakeDevice } from './device';
 export { BrowserKeyboard, FakeKeyboard, Keyboard } from './keyboard';
-export { BrowserNetwork, FakeNetwork, Network } from './network';
+export { BrowserNetwork, FakeNetwork, Network, isConnectedType } from './network';
 export type { ConnectionWait, NetworkType } from './network';
 export { BrowserSplashScreen, FakeSplashScreen, SplashScreen } from './splash-screen';
 export { BrowserStatusBar, FakeStatusBar, StatusBar } from './status-bar';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setDeviceEnvironment, type DeviceKind } from './device-environment';
+import { DeviceEnvironment, type DeviceKind } from './device-environment';
 import { BrowserNetwork, FakeNetwork } from './network';
 
 function useConnection(connection: object | undefined): void {
@@ -12,7 +12,6 @@ function setOnline(online: boolean): void {
 
 afterEach(() => {
   useConnection(undefined);
-  setDeviceEnvironment({ kind: 'browser', model: null });
 });
 
 describe('BrowserNetwork type', () => {
@@ -31,16 +30,15 @@ describe('BrowserNetwork type', () => {
     ['only a generation (desktop Chromium)', 'android', true, link(undefined, '3g'), '3g'],
     ['no Network Information API', 'android', true, undefined, 'unknown'],
   ])('reads %s', (_case, kind, online, connection, expected) => {
-    setDeviceEnvironment({ kind, model: null });
     setOnline(online);
     useConnection(connection);
-    expect(new BrowserNetwork().type).toBe(expected);
+    expect(new BrowserNetwork(new DeviceEnvironment(kind)).type).toBe(expected);
   });
 });
 
 describe('BrowserNetwork events', () => {
   it('raises a change with the type on offline and online, a connection on online only', () => {
-    const network = new BrowserNetwork();
+    const network = new BrowserNetwork(new DeviceEnvironment());
     const changes: unknown[] = [];
     const connected = vi.fn();
     const stopChanges = network.onChange((type) => changes.push(type));
@@ -59,11 +57,10 @@ describe('BrowserNetwork events', () => {
   });
 
   it('raises a change when the link changes in an installed app', () => {
-    setDeviceEnvironment({ kind: 'android', model: null });
     const link = Object.assign(new EventTarget(), { type: 'wifi' });
     useConnection(link);
     const changes: unknown[] = [];
-    new BrowserNetwork().onChange((type) => changes.push(type));
+    new BrowserNetwork(new DeviceEnvironment('android')).onChange((type) => changes.push(type));
     link.type = 'cellular';
     link.dispatchEvent(new Event('change'));
     expect(changes).toEqual(['cellular']);

@@ -1,9 +1,18 @@
-import { isInstalledApp } from './device-environment';
+import { inject } from '../di';
+import { DeviceEnvironment } from './device-environment';
 import { HandlerList } from './handler-list';
 
 /** The connection types that the network information reports. */
 export type NetworkType =
   'unknown' | 'ethernet' | 'wifi' | '2g' | '3g' | '4g' | 'cellular' | 'none';
+
+/**
+ * True when a reported type carries a connection: every type but "none" and "unknown". What an
+ * absent type means is each caller's own rule.
+ */
+export function isConnectedType(type: NetworkType | string): boolean {
+  return type !== 'none' && type !== 'unknown';
+}
 
 /** A one-shot wait for the next connection. */
 export interface ConnectionWait {
@@ -78,9 +87,13 @@ function typeFromConnection(link: NetworkInformationLike | undefined): NetworkTy
  * Network Information API where the browser has it.
  */
 export class BrowserNetwork extends Network {
+  constructor(private readonly environment: DeviceEnvironment = inject(DeviceEnvironment)) {
+    super();
+  }
+
   get type(): NetworkType {
     if (!navigator.onLine) return 'none';
-    if (!isInstalledApp()) return 'wifi';
+    if (!this.environment.isInstalledApp) return 'wifi';
     return typeFromConnection(connection());
   }
 

@@ -3,6 +3,7 @@ import { Injector, PageRegistry, inject, type PageClass } from '../di';
 import { OverlayRegistry } from '../overlays/overlay-registry';
 import { NavController } from './nav-controller';
 import type { NavData } from './nav-params';
+import type { Page } from './page';
 
 type ModalState = 'created' | 'presented' | 'dismissed';
 
@@ -28,7 +29,7 @@ export class Modal {
 
   constructor(
     private readonly host: ModalHost,
-    private readonly page: PageClass,
+    private readonly page: PageClass<Page>,
     private readonly params: NavData,
   ) {
     this.id = host.overlays.newId();
@@ -95,7 +96,7 @@ export class ModalController {
   }
 
   /** Makes a modal for a page; nothing shows until `present()`. */
-  create(page: PageClass, params: NavData = {}): Modal {
+  create(page: PageClass<Page>, params: NavData = {}): Modal {
     this.host.injector.get(PageRegistry).get(page);
     return new Modal(this.host, page, params);
   }

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { declarePage, inject } from '../di';
 import { LabelView, loggingPage, navHarness } from './nav-test-fixtures';
 import { NavController } from './nav-controller';
+import { Page } from './page';
 import { NavParams } from './nav-params';
 import { ViewController } from './view-controller';
 
@@ -132,7 +133,7 @@ describe('NavController transitions', () => {
   });
 
   it('reports a failing hook and completes the transition', async () => {
-    class Faulty {
+    class Faulty extends Page {
       pageDidLoad(): void {
         throw new Error('broken');
       }
@@ -155,7 +156,7 @@ describe('page injectors', () => {
   class PerPage {
     readonly scope = 'page';
   }
-  class Page {
+  class InjectingPage extends Page {
     readonly appWide = inject(AppWide);
     readonly perPage = inject(PerPage);
     readonly nav = inject(NavController);
@@ -164,15 +165,18 @@ describe('page injectors', () => {
   }
 
   it('give each page its own providers, its stack, params and handle, and app-wide services', async () => {
-    const { nav, injector } = navHarness([declarePage(Page, LabelView, [PerPage])], [AppWide]);
-    await nav.push(Page, { id: 7 });
-    await nav.push(Page);
+    const { nav, injector } = navHarness(
+      [declarePage(InjectingPage, LabelView, [PerPage])],
+      [AppWide],
+    );
+    await nav.push(InjectingPage, { id: 7 });
+    await nav.push(InjectingPage);
 
-    const [first, second] = nav.getViews().map((view) => view.instance as Page);
+    const [first, second] = nav.getViews().map((view) => view.instance as InjectingPage);
     expect(first?.appWide).toBe(injector.get(AppWide));
     expect(second?.appWide).toBe(first?.appWide);
     expect(second?.perPage).not.toBe(first?.perPage);
-    expect(injector.has(PerPage)).toBe(false);
+    expect(() => injector.get(PerPage)).toThrow('No provider for PerPage');
     expect(first?.nav).toBe(nav);
     expect(first?.params.get('id')).toBe(7);
     expect(second?.params.get('id')).toBeUndefined();

@@ -1,6 +1,7 @@
-import { markRaw, nextTick, reactive, shallowReactive } from 'vue';
+import { markRaw, nextTick, shallowReactive } from 'vue';
 import { Injector, PageRegistry, inject, type PageClass } from '../di';
 import { NavParams, type NavData } from './nav-params';
+import { Page } from './page';
 import type { Tabs } from './tabs';
 import { ViewController } from './view-controller';
 
@@ -34,16 +35,13 @@ export class NavController {
   }
 
   /** Shows a new page on top of the stack. */
-  push(page: PageClass, params: NavData = {}): Promise<void> {
+  push(page: PageClass<Page>, params: NavData = {}): Promise<void> {
     return this.serialise(async () => {
       const entering = this.makePage(page, params, false);
-      const leaving = this.getActive();
-      this.showHook(entering, 'pageWillEnter');
-      if (leaving) this.showHook(leaving, 'pageWillLeave');
-      this.views.push(entering);
-      await nextTick();
-      this.showHook(entering, 'pageDidEnter');
-      if (leaving) this.showHook(leaving, 'pageDidLeave');
+      await this.transition('forward', entering, this.getActive(), () => {
+        this.views.push(entering);
+        return [];
+      });
     });
   }
 
@@ -58,28 +56,17 @@ export class NavController {
       const root = this.views[0];
       const leaving = this.getActive();
       if (!root || !leaving || root === leaving) return;
-      this.showHook(leaving, 'pageWillLeave');
-      this.showHook(root, 'pageWillEnter');
-      const removed = this.views.splice(1);
-      await nextTick();
-      this.showHook(root, 'pageDidEnter');
-      this.showHook(leaving, 'pageDidLeave');
-      unloadTopFirst(removed);
+      await this.transition('back', root, leaving, () => this.views.splice(1));
     });
   }
 
   /** Makes a new page the only page of the stack; the earlier pages unload, top first. */
-  setRoot(page: PageClass, params: NavData = {}): Promise<void> {
+  setRoot(page: PageClass<Page>, params: NavData = {}): Promise<void> {
     return this.serialise(async () => {
       const entering = this.makePage(page, params, true);
-      const leaving = this.getActive();
-      this.showHook(entering, 'pageWillEnter');
-      if (leaving) this.showHook(leaving, 'pageWillLeave');
-      const removed = this.views.splice(0, this.views.length, entering);
-      await nextTick();
-      this.showHook(entering, 'pageDidEnter');
-      if (leaving) this.showHook(leaving, 'pageDidLeave');
-      unloadTopFirst(removed);
+      await this.transition('forward', entering, this.getActive(), () =>
+        this.views.splice(0, this.views.length, entering),
+      );
     });
   }
 
@@ -117,7 +104,7 @@ export class NavController {
   }
 
   /** Makes a root page without enter hooks; the tabs that own the stack run those themselves. */
-  loadRoot(page: PageClass, params: NavData = {}): void {
+  loadRoot(page: PageClass<Page>, params: NavData = {}): void {
     this.views.splice(0, this.views.length, this.makePage(page, params, true));
   }
 
@@ -131,11 +118,7 @@ export class NavController {
     return this.serialise(async () => {
       const leaving = this.getActive();
       if (!leaving) return;
-      this.showHook(leaving, 'pageWillLeave');
-      const removed = this.views.splice(0);
-      await nextTick();
-      this.showHook(leaving, 'pageDidLeave');
-      unloadTopFirst(removed);
+      await this.transition('back', undefined, leaving, () => this.views.splice(0));
     });
   }
 
@@ -143,17 +126,35 @@ export class NavController {
     const leaving = this.getActive();
     const entering = this.getPrevious();
     if (!leaving || !entering) return;
-    this.showHook(leaving, 'pageWillLeave');
-    this.showHook(entering, 'pageWillEnter');
-    this.views.pop();
+    await this.transition('back', entering, leaving, () => this.views.splice(-1));
+  }
+
+  /**
+   * The one hook sequence of every transition: the will-hooks (the entering page's first when
+   * going forward, the leaving page's first when going back), the change of the stack, the
+   * did-hooks once Vue has rendered it, then the unload of the pages it removed, top first.
+   */
+  private async transition(
+    direction: 'forward' | 'back',
+    entering: ViewController | undefined,
+    leaving: ViewController | undefined,
+    change: () => readonly ViewController[],
+  ): Promise<void> {
+    const willHooks: [ViewController | undefined, 'pageWillEnter' | 'pageWillLeave'][] = [
+      [entering, 'pageWillEnter'],
+      [leaving, 'pageWillLeave'],
+    ];
+    if (direction === 'back') willHooks.reverse();
+    for (const [view, hook] of willHooks) if (view) this.showHook(view, hook);
+    const removed = change();
     await nextTick();
-    this.showHook(entering, 'pageDidEnter');
-    this.showHook(leaving, 'pageDidLeave');
-    leaving.runLifecycle('pageWillUnload');
+    if (entering) this.showHook(entering, 'pageDidEnter');
+    if (leaving) this.showHook(leaving, 'pageDidLeave');
+    unloadTopFirst(removed);
   }
 
   /** Makes a page with its own child injector, then runs its load hook. */
-  private makePage(page: PageClass, params: NavData, asRoot: boolean): ViewController {
+  private makePage(page: PageClass<Page>, params: NavData, asRoot: boolean): ViewController {
     const declaration = this.appInjector.get(PageRegistry).get(page);
     const view = new ViewController(
       page,
@@ -170,11 +171,14 @@ export class NavController {
       ],
       this.appInjector,
     );
-    view.attach(reactive(injector.instantiate(page)));
+    const instance = injector.instantiate(page);
+    // A page that does not construct as its own reactive proxy would not re-render from the
+    // handlers it makes in its fields.
+    if (!(instance instanceof Page)) throw new TypeError(`${page.name} does not extend Page`);
+    view.attach(instance);
     view.runLifecycle('pageDidLoad');
     return view;
   }
-
   /** Enter and leave hooks run only while the stack itself is on screen. */
   private showHook(
     view: ViewController,

@@ -13,6 +13,7 @@ import { OverlayRegistry } from '../overlays/overlay-registry';
 import type { LifecycleHook, PageLifecycle } from './lifecycle';
 import { ModalController } from './modal-controller';
 import { NavController } from './nav-controller';
+import { Page } from './page';
 
 /** Where the pages of a test write what happened to them, as "B willEnter". */
 export const HOOK_LOG = new InjectionToken<string[]>('hook log');
@@ -28,11 +29,12 @@ const SHORT: Record<LifecycleHook, string> = {
 
 /** A page class that logs its making and every lifecycle hook under a label. */
 export function loggingPage(label: string) {
-  return class implements PageLifecycle {
+  return class extends Page implements PageLifecycle {
     readonly label = label;
     readonly log = inject(HOOK_LOG);
 
     constructor() {
+      super();
       this.log.push(`${label} made`);
     }
     pageDidLoad(): void {

@@ -5,11 +5,16 @@ import { declarePage } from '../di';
 import NavBar from './nav-bar.vue';
 import NavStack from './nav-stack.vue';
 import { loggingPage, navHarness } from './nav-test-fixtures';
+import { Page } from './page';
 import { Tabs } from './tabs';
 import TabsView from './tabs-view.vue';
 
-class CounterPage {
+class CounterPage extends Page {
   count = 1;
+  /** Made in a field initialiser: it must write through the page's reactive proxy. */
+  readonly onTick = (): void => {
+    this.count++;
+  };
 }
 
 const CounterView = defineComponent({
@@ -22,7 +27,7 @@ const Home = loggingPage('Home');
 const Notice = loggingPage('Notice');
 const Detail = loggingPage('Detail');
 
-class Host {
+class Host extends Page {
   readonly tabs = new Tabs([
     { root: Home, image: { src: 'logo.png', width: 40 } },
     { root: Notice, title: '公告', icon: 'home' },
@@ -40,9 +45,15 @@ describe('NavStack', () => {
     expect(pages().map((page) => page.isVisible())).toEqual([false, true]);
     expect(pages()[0]?.find('.van-nav-bar__arrow').exists()).toBe(false);
 
-    (nav.getActive()?.instance as CounterPage).count = 2;
+    const top = nav.getActive()?.instance as CounterPage;
+    top.count = 2;
     await nextTick();
     expect(pages()[1]?.find('.count').text()).toBe('2');
+    // A callback handed to a plugin or the bus runs detached from the page, as here.
+    const { onTick } = top;
+    onTick();
+    await nextTick();
+    expect(pages()[1]?.find('.count').text()).toBe('3');
 
     await pages()[1]?.find('.van-nav-bar__left').trigger('click');
     await nextTick();
@@ -65,7 +76,6 @@ describe('TabsView', () => {
     expect(items[0]?.text()).toBe('');
     expect(items[1]?.text()).toBe('公告');
     expect(items[1]?.find('.van-icon-home-o').exists()).toBe(true);
-    expect(tabs.getSelected()?.contentElement).toBeInstanceOf(HTMLElement);
     expect(bar().isVisible()).toBe(true);
 
     await tabs.getSelected()?.stack.push(Detail);
@@ -75,6 +85,18 @@ describe('TabsView', () => {
 
     await items[1]?.trigger('click');
     expect(tabs.selectedIndex).toBe(1);
+    wrapper.unmount();
+  });
+
+  it('binds the content margin that the hosting page gives', async () => {
+    const { nav } = navHarness([Host, Home, Notice]);
+    await nav.push(Host);
+    const tabs = (nav.getActive()?.instance as Host).tabs;
+    const wrapper = mount(TabsView, { props: { tabs, contentMarginBottom: '0px' } });
+    const content = () => wrapper.find('.tabs-view__content').element as HTMLElement;
+    expect(content().style.marginBottom).toBe('0px');
+    await wrapper.setProps({ contentMarginBottom: '' });
+    expect(content().style.marginBottom).toBe('');
     wrapper.unmount();
   });
 });

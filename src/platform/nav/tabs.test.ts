@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HOOK_LOG, loggingPage, navHarness } from './nav-test-fixtures';
+import { Page } from './page';
 import { Tabs } from './tabs';
 import { inject } from '../di';
 
@@ -8,7 +9,7 @@ const Notice = loggingPage('Notice');
 const Detail = loggingPage('Detail');
 const Other = loggingPage('Other');
 
-class Host {
+class Host extends Page {
   readonly log = inject(HOOK_LOG);
   readonly tabs = new Tabs([
     { root: Home, image: { src: 'logo.png', width: 40 } },

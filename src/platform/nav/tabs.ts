@@ -3,6 +3,7 @@ import { inject, type PageClass } from '../di';
 import type { LifecycleChild, LifecycleHook } from './lifecycle';
 import { NavController } from './nav-controller';
 import type { NavData } from './nav-params';
+import type { Page } from './page';
 import { ViewController } from './view-controller';
 
 /** A picture shown in place of a tab's icon and title. */
@@ -14,7 +15,7 @@ export interface TabImage {
 
 /** One tab as a page declares it. */
 export interface TabOptions {
-  readonly root: PageClass;
+  readonly root: PageClass<Page>;
   readonly rootParams?: NavData;
   readonly title?: string;
   /** An icon name: "home", "information-circle", "briefcase", "contact", or a Vant icon. */
@@ -24,13 +25,11 @@ export interface TabOptions {
 
 /** One tab: its button's content and its own page stack. */
 export class Tab {
-  readonly root: PageClass;
+  readonly root: PageClass<Page>;
   readonly rootParams: NavData;
   readonly title: string | undefined;
   readonly icon: string | undefined;
   readonly image: TabImage | undefined;
-  /** The element of the tab's content area, set by the tabs view once it is rendered. */
-  contentElement: HTMLElement | null = null;
 
   constructor(
     readonly index: number,

@@ -2,6 +2,7 @@ import { markRaw, type Component, type InjectionKey } from 'vue';
 import type { PageClass } from '../di';
 import { runHook, type LifecycleChild, type LifecycleHook } from './lifecycle';
 import type { NavController } from './nav-controller';
+import { Scope } from './scope';
 
 let nextId = 1;
 
@@ -12,6 +13,10 @@ export class ViewController {
   private pageInstance: object | null = null;
   private backButtonHandler: (() => void) | null = null;
   private readonly children: LifecycleChild[] = [];
+  /** What the page holds until it leaves; ended after each `pageWillLeave`, and at unload. */
+  readonly visit = new Scope();
+  /** What the page holds until it unloads. */
+  readonly life = new Scope();
 
   constructor(
     readonly pageClass: PageClass,
@@ -62,10 +67,15 @@ export class ViewController {
     this.children.push(child);
   }
 
-  /** Runs a lifecycle hook on the page, then passes it on to what the page hosts. */
+  /**
+   * Runs a lifecycle hook on the page, then passes it on to what the page hosts. Leaving ends
+   * the visit's scope; unloading ends both scopes.
+   */
   runLifecycle(hook: LifecycleHook): void {
     if (this.pageInstance) runHook(this.pageInstance, hook);
     for (const child of this.children) child.hostHookRan(hook);
+    if (hook === 'pageWillLeave' || hook === 'pageWillUnload') this.visit.end();
+    if (hook === 'pageWillUnload') this.life.end();
   }
 }
 

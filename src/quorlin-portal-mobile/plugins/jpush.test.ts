@@ -4,8 +4,8 @@ import {
   FakePush,
   PUSH_EVENT,
   Push,
+  DeviceEnvironment,
   raisePushEvent,
-  setDeviceEnvironment,
   type DeviceKind,
 } from '../../platform/native';
 import { SessionStore } from '../../platform/storage';
@@ -15,9 +15,13 @@ let push: FakePush;
 let log: ReturnType<typeof vi.spyOn>;
 
 function jpushOn(kind: DeviceKind): Jpush {
-  setDeviceEnvironment({ kind, model: null });
   push = new FakePush();
-  return new Injector([{ provide: Push, useValue: push }, SessionStore, Jpush]).get(Jpush);
+  return new Injector([
+    { provide: Push, useValue: push },
+    { provide: DeviceEnvironment, useValue: new DeviceEnvironment(kind) },
+    SessionStore,
+    Jpush,
+  ]).get(Jpush);
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -26,7 +30,6 @@ beforeEach(() => {
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  setDeviceEnvironment({ kind: 'browser', model: null });
   sessionStorage.clear();
 });
 

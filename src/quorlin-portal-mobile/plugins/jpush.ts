@@ -1,9 +1,8 @@
 import { inject } from '../../platform/di';
 import {
+  DeviceEnvironment,
   PUSH_EVENT,
   Push,
-  deviceEnvironment,
-  isInstalledApp,
   onPushEvent,
   type PushPayload,
 } from '../../platform/native';
@@ -19,9 +18,10 @@ let removeEventListeners: (() => void) | null = null;
 export class Jpush {
   private readonly push = inject(Push);
   private readonly session = inject(SessionStore);
+  private readonly environment = inject(DeviceEnvironment);
 
-  /** Starts push delivery on a device; the argument is not used. */
-  initJpush(_user?: unknown): void {
+  /** Starts push delivery on a device. */
+  initJpush(): void {
     if (!this.isMobile()) {
       console.log('Jpush: 当前不在手机上运行，不启动推送');
       return;
@@ -62,12 +62,12 @@ export class Jpush {
 
   /** True when the app runs installed on a phone, not as a web page. */
   isMobile(): boolean {
-    return isInstalledApp();
+    return this.environment.isInstalledApp;
   }
 
   /** True when the app runs installed on an iPhone or iPad. */
   isIos(): boolean {
-    return this.isMobile() && deviceEnvironment.kind === 'ios';
+    return this.environment.kind === 'ios';
   }
 
   private addEventListeners(): void {

@@ -5,7 +5,7 @@ import {
   FakeDevice,
   FakeNetwork,
   Network,
-  setDeviceEnvironment,
+  DeviceEnvironment,
   type DeviceKind,
   type NetworkType,
 } from '../../platform/native';
@@ -29,13 +29,13 @@ export interface UtilsSetting {
  * listeners.
  */
 export function makeUtils({ kind = 'browser', model = null, network = 'wifi' }: UtilsSetting = {}) {
-  setDeviceEnvironment({ kind, model });
   const fakeNetwork = new FakeNetwork(network);
   const injector = new Injector([
     ...overlayProviders,
     MessageTool,
     Platform,
     SessionStore,
+    { provide: DeviceEnvironment, useValue: new DeviceEnvironment(kind, model) },
     { provide: Device, useValue: new FakeDevice(model) },
     { provide: Network, useValue: fakeNetwork },
     Utils,
@@ -52,6 +52,5 @@ export function makeUtils({ kind = 'browser', model = null, network = 'wifi' }: 
 /** Puts the device environment back to a plain browser and ends the platforms made so far. */
 export function tearDownUtils(): void {
   for (const platform of platforms.splice(0)) platform.dispose();
-  setDeviceEnvironment({ kind: 'browser', model: null });
   sessionStorage.clear();
 }

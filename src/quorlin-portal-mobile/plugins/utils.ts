@@ -1,6 +1,6 @@
 import { inject } from '../../platform/di';
 import { Platform } from '../../platform/app-lifecycle';
-import { Device, Network } from '../../platform/native';
+import { Device, Network, isConnectedType } from '../../platform/native';
 import { AlertController } from '../../platform/overlays';
 import { SessionStore, type SessionKey } from '../../platform/storage';
 import { User } from '../entity/common';
@@ -121,7 +121,7 @@ export class Utils {
   isConnecting(): boolean {
     const type = this.getNetworkType();
     console.log(`当前网络连接状态：${type}`);
-    return type !== 'none' && type !== 'unknown';
+    return type === undefined || isConnectedType(type);
   }
 
   /** True when a transfer should be preceded by the not-in-WiFi reminder. */
@@ -174,77 +174,21 @@ export class Utils {
     return this.isInfoSessionStorageNull(key) || this.session.get(key) === 'none';
   }
 
-  /** True when the value is absent. */
-  isNull(value: unknown): value is null | undefined {
-    return isNull(value);
-  }
-
-  /** True when the text is absent, empty, or white space only. */
-  isStringNull(text: string | null | undefined): boolean {
-    return isStringNull(text);
-  }
-
-  /** True when the text is present, not blank, and holds no blank once trimmed. */
-  IsNullOrContainSpace(text: string | null | undefined): boolean {
-    return IsNullOrContainSpace(text);
-  }
-
-  /** The value's text without white space at either end; empty for an absent value. */
-  trimString(value: unknown): string {
-    return trimString(value);
-  }
-
-  /** A deep copy of the record. */
-  copyObj<T>(value: T): T {
-    return copyObj(value);
-  }
-
-  /** A deep copy of the list. */
-  copyArr<T>(list: readonly T[]): T[] {
-    return copyArr(list);
-  }
-
-  /** The target after every field of the source was assigned onto it. */
-  copyA2B<S extends object, T extends object>(
-    source: S | null | undefined,
-    target: T,
-  ): T & Partial<S> {
-    return copyA2B(source, target);
-  }
-
-  /** The index of the first record whose set field loosely equals the value, or -1. */
-  isContainValue(
-    list: readonly object[] | null | undefined,
-    field: string,
-    value: unknown,
-  ): number {
-    return isContainValue(list, field, value);
-  }
-
-  /** The local date and time as "YYYY-MM-DD H:m:s". */
-  getFormatDatetime(): string {
-    return getFormatDatetime();
-  }
-
-  /** A new random version-4 GUID. */
-  getGUID(): string {
-    return getGUID();
-  }
-
-  /** A random text of n digits and lower-case letters. */
-  generateRandomAlphaNum(length: number): string {
-    return generateRandomAlphaNum(length);
-  }
-
-  /** Rethrows a request's failure as its `ErrorInfo`. */
-  handleErrorService(failure: unknown): never {
-    return handleErrorService(failure);
-  }
-
-  /** True when the value is a JSON text that contains a "{". */
-  isJSON(value: unknown): boolean {
-    return isJSON(value);
-  }
+  // The pure helpers, reached through the service as the pages know them; each is documented
+  // where it is defined.
+  readonly isNull = isNull;
+  readonly isStringNull = isStringNull;
+  readonly IsNullOrContainSpace = IsNullOrContainSpace;
+  readonly trimString = trimString;
+  readonly copyObj = copyObj;
+  readonly copyArr = copyArr;
+  readonly copyA2B = copyA2B;
+  readonly isContainValue = isContainValue;
+  readonly getFormatDatetime = getFormatDatetime;
+  readonly getGUID = getGUID;
+  readonly generateRandomAlphaNum = generateRandomAlphaNum;
+  readonly handleErrorService = handleErrorService;
+  readonly isJSON = isJSON;
 
   /** Shows the failure alert for a failed request's record: by the network state, then `status`. */
   requestFailed(error: unknown): void {

@@ -1,5 +1,5 @@
 import { inject } from '../../platform/di';
-import { Network } from '../../platform/native';
+import { Network, isConnectedType } from '../../platform/native';
 import { PersistentStore, SessionStore } from '../../platform/storage';
 import type { AccessTokenReply } from '../entity/common/token-reply';
 import { BASE64Component } from '../plugins/utils-base64';
@@ -64,7 +64,8 @@ export class SessionService {
     }
     if (autologin === undefined) return null;
     const renewalToken = usableRenewalToken(stored, new Date());
-    if (renewalToken === null || !isConnected(this.network.type)) return null;
+    const type = this.network.type;
+    if (renewalToken === null || type === null || !isConnectedType(type)) return null;
     return this.renew(renewalToken);
   }
 
@@ -99,10 +100,6 @@ export class SessionService {
 export function toPaddedBase64(base64url: string): string {
   const standard = base64url.replace(/-/g, '+').replace(/_/g, '/');
   return standard.padEnd(Math.ceil(standard.length / 4) * 4, '=');
-}
-
-function isConnected(type: string | null): boolean {
-  return type !== null && type !== 'none' && type !== 'unknown';
 }
 
 function logStoreFailure(error: unknown): void {

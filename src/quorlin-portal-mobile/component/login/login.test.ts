@@ -1,38 +1,34 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PageRegistry, declarePage } from '../../../platform/di';
-import { NavController } from '../../../platform/nav';
-import {
-  FakeKeyboard,
-  Keyboard,
-  type DeviceKind,
-  type NetworkType,
-} from '../../../platform/native';
-import { Jpush } from '../../plugins/jpush';
-import { MessageTool } from '../../plugins/message-tool';
-import { BASE64Component } from '../../plugins/utils-base64';
+import { declarePage } from '../../../platform/di';
+import { Page } from '../../../platform/nav';
+import type { DeviceKind, NetworkType } from '../../../platform/native';
+import type { Fault } from '../../../../stand-in/index';
+import { makeAppHarness, type AppHarness } from '../../../testing/app-harness';
 import {
   DEMO_PASSWORD_BASE64,
   GATEWAY,
   captchaFor,
   demoSettings,
-  makeSessionHarness,
-  tearDownSessionHarness,
 } from '../../service/session-test-fixture';
 import { LoginPage } from './login';
 import LoginView from './login.vue';
 
 const tabsMade = vi.hoisted(() => ({ count: 0 }));
-vi.mock('../tabs/tabs', () => ({
-  TabsPage: class TabsPage {
-    readonly label = 'tabs';
-    constructor() {
-      tabsMade.count++;
-    }
-  },
-}));
+vi.mock('../tabs/tabs', async () => {
+  const { Page: PageBase } = await import('../../../platform/nav');
+  return {
+    TabsPage: class TabsPage extends PageBase {
+      readonly label = 'tabs';
+      constructor() {
+        super();
+        tabsMade.count++;
+      }
+    },
+  };
+});
 const { TabsPage } = await import('../tabs/tabs');
 
-class OtherPage {
+class OtherPage extends Page {
   readonly label = 'other';
 }
 
@@ -42,35 +38,19 @@ interface EntrySetting {
   readonly kind?: DeviceKind;
   readonly network?: NetworkType | null;
   /** Runs before the page is entered, as an earlier session of the app would have. */
-  readonly before?: (harness: ReturnType<typeof makeSessionHarness>) => Promise<void>;
+  readonly before?: (harness: AppHarness) => Promise<void>;
 }
 
 async function enterLoginPage({ before, ...setting }: EntrySetting = {}) {
-  const keyboard = new FakeKeyboard();
-  const registry = new PageRegistry([
-    declarePage(LoginPage, LoginView, [
-      MessageTool,
-      BASE64Component,
-      Jpush,
-      { provide: Keyboard, useValue: keyboard },
-    ]),
-    declarePage(TabsPage, LoginView),
-    declarePage(OtherPage, LoginView),
-  ]);
-  const harness = makeSessionHarness({
-    ...setting,
-    providers: [{ provide: PageRegistry, useValue: registry }],
-  });
+  const harness = makeAppHarness({ ...setting, pages: [declarePage(OtherPage, LoginView)] });
   await before?.(harness);
-  const nav = harness.injector.runInContext(() => new NavController());
-  await nav.setRoot(LoginPage);
-  const page = nav.getActive()?.instance as LoginPage;
+  const page = await harness.open(LoginPage);
   // What the picture element does: fetch the captcha, which binds a code to the device.
   if (page.validateImg.startsWith(GATEWAY))
     await harness.standIn.fetch(new Request(page.validateImg));
-  const toasts = () => harness.overlays.ofType('toast').map((toast) => toast.options.message);
+  const nav = harness.rootNav();
   const rootIsTabs = () => nav.getActive()?.pageClass === TabsPage;
-  return { ...harness, keyboard, nav, page, toasts, rootIsTabs };
+  return { ...harness, nav, page, rootIsTabs };
 }
 
 type Harness = Awaited<ReturnType<typeof enterLoginPage>>;
@@ -83,7 +63,7 @@ const loginRequests = (harness: Harness) =>
   harness.requests.filter((request) => request.url.endsWith('/authentication/castoken'));
 
 /** A login of an earlier run of the app with "下次登录" ticked: only the persistent keys remain. */
-async function loggedInBefore(harness: ReturnType<typeof makeSessionHarness>): Promise<void> {
+async function loggedInBefore(harness: AppHarness): Promise<void> {
   const code = await captchaFor(harness.standIn, 'earlier-device');
   const reply = await harness.commonService.login(
     userName,
@@ -100,9 +80,8 @@ async function loggedInBefore(harness: ReturnType<typeof makeSessionHarness>): P
 const renewals = (harness: Harness) =>
   harness.requests.filter((request) => request.url.endsWith('/oauth/token'));
 
-afterEach(async () => {
+afterEach(() => {
   tabsMade.count = 0;
-  await tearDownSessionHarness();
 });
 
 describe('doCheck', () => {
@@ -146,7 +125,7 @@ describe('the login', () => {
 
       const sent = new URLSearchParams(await loginRequests(harness)[0]?.text());
       expect(sent.get('userName')).toBe(userName);
-      expect(sent.get('password')).toBe(new BASE64Component().encode(password));
+      expect(sent.get('password')).toBe(DEMO_PASSWORD_BASE64);
       expect(sent.get('imageCode')).toBe('tm26');
       expect(harness.page.validateImg).toContain(`deviceId=${sent.get('deviceId')}`);
       expect(harness.overlays.ofType('loading')).toEqual([]);
@@ -179,6 +158,38 @@ describe('the login', () => {
     expect(harness.page.login).toMatchObject({ username: userName, ...form });
     expect(harness.page.validateImg).toBe(captcha);
     expect(harness.rootIsTabs()).toBe(false);
+  });
+
+  it.each<[string, Fault]>([
+    ['an empty body', { kind: 'empty', status: 200 }],
+    ['{}', { kind: 'status', status: 200, body: {} }],
+    ['null', { kind: 'status', status: 200, body: null }],
+  ])('takes a success with %s and no access token for a failed login', async (_case, fault) => {
+    const harness = await enterLoginPage();
+    harness.standIn.faults.set('POST', '/authentication/castoken', fault);
+    fillForm(harness.page, {});
+
+    harness.page.doCheck();
+    await vi.waitFor(() => expect(harness.toasts()).toEqual(['用户名/密码错误']));
+
+    expect(harness.overlays.ofType('loading')).toEqual([]);
+    expect(harness.rootIsTabs()).toBe(false);
+  });
+
+  it('sends one login for two taps while the first is on its way, and shows one toast', async () => {
+    const harness = await enterLoginPage();
+    fillForm(harness.page, { password: 'Wrong#1' });
+
+    harness.page.doCheck();
+    harness.page.doCheck();
+    await vi.waitFor(() => expect(harness.toasts()).toEqual(['用户名/密码错误']));
+    await harness.settle();
+
+    expect(loginRequests(harness)).toHaveLength(1);
+    expect(harness.toasts()).toEqual(['用户名/密码错误']);
+    // Once the answer is in, the next tap sends again.
+    harness.page.doCheck();
+    await vi.waitFor(() => expect(loginRequests(harness)).toHaveLength(2));
   });
 });
 

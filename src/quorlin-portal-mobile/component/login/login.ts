@@ -1,6 +1,6 @@
 import { inject } from '../../../platform/di';
-import { NavController, type PageLifecycle } from '../../../platform/nav';
-import { Keyboard, Network } from '../../../platform/native';
+import { NavController, Page } from '../../../platform/nav';
+import { Keyboard, Network, isConnectedType } from '../../../platform/native';
 import type { Loading } from '../../../platform/overlays';
 import { ErrorInfo } from '../../entity/common/error-info';
 import type { AccessTokenReply, TokenReply } from '../../entity/common/token-reply';
@@ -28,7 +28,7 @@ const ACCOUNT_NAME = /^[A-Za-z0-9]+$/;
  * The login page: the form with its captcha, the login, and on each entry a fresh captcha and
  * the automatic login. A visit's listeners (keyboard, the wait for a network) end when it leaves.
  */
-export class LoginPage implements PageLifecycle {
+export class LoginPage extends Page {
   login: LoginForm = { username: '', password: '', autoLogin: false, jcaptchaCode: '' };
   /** The device identifier of the captcha shown. */
   deviceId = '';
@@ -48,39 +48,24 @@ export class LoginPage implements PageLifecycle {
   private readonly utils = inject(Utils);
   private readonly config = inject(CommonConfig);
   private readonly nav = inject(NavController);
-  private stopWatchingKeyboard: (() => void) | null = null;
-  private stopWaitingForNetwork: (() => void) | null = null;
   private sessionOpened = false;
+  /** True while a login request is on its way: a second tap sends nothing. */
+  private loggingIn = false;
 
   /** Each entry: a new captcha, then the automatic login; the keyboard is watched until leaving. */
   pageDidEnter(): void {
-    if (!this.stopWatchingKeyboard) {
-      const stopShow = this.keyboard.onShow(() => {
+    this.visit.add(
+      this.keyboard.onShow(() => {
         this.editModel = true;
-      });
-      const stopHide = this.keyboard.onHide(() => {
+      }),
+    );
+    this.visit.add(
+      this.keyboard.onHide(() => {
         this.editModel = false;
-      });
-      this.stopWatchingKeyboard = () => {
-        stopShow();
-        stopHide();
-      };
-    }
+      }),
+    );
     this.refreshValiImg();
     void this.autoLogin();
-  }
-
-  /** Leaving ends the visit's listeners. */
-  pageWillLeave(): void {
-    this.stopWatchingKeyboard?.();
-    this.stopWatchingKeyboard = null;
-    this.stopWaitingForNetwork?.();
-    this.stopWaitingForNetwork = null;
-  }
-
-  /** The page also ends them when it is thrown away without having left. */
-  pageWillUnload(): void {
-    this.pageWillLeave();
   }
 
   /** Asks for a new captcha bound to a new device identifier; offline, loads it once connected. */
@@ -89,17 +74,23 @@ export class LoginPage implements PageLifecycle {
     const type = this.network.type;
     this.netType = type ?? undefined;
     if (type === null) return;
-    if (type !== 'none' && type !== 'unknown') {
+    if (isConnectedType(type)) {
       this.showCaptcha();
       return;
     }
     this.messageTool.showToast('当前无网络连接，请稍后再试');
     // One wait per visit: each connection then shows the captcha of the newest device identifier.
-    this.stopWaitingForNetwork ??= this.network.onConnect(() => this.showCaptcha());
+    this.visit.addOnce('captcha-on-connect', () =>
+      this.network.onConnect(() => this.showCaptcha()),
+    );
   }
 
-  /** Checks the form in order; the first failed check shows its toast, else the login is sent. */
+  /**
+   * Checks the form in order; the first failed check shows its toast, else the login is sent.
+   * Nothing happens while a login is on its way: a second one would use up the captcha.
+   */
   doCheck(): void {
+    if (this.loggingIn) return;
     const problem = this.formProblem();
     if (problem === null) void this.loadLoginService();
     else this.messageTool.showToast(problem);
@@ -111,6 +102,7 @@ export class LoginPage implements PageLifecycle {
     const encodedPassword = this.base64.encode(password);
     const loading = this.messageTool.loadingCreate('正在登录中...');
     this.loading = loading;
+    this.loggingIn = true;
     let reply: TokenReply;
     try {
       reply = await this.commonService.login(
@@ -120,18 +112,28 @@ export class LoginPage implements PageLifecycle {
         this.deviceId,
       );
     } catch (error) {
-      loading.dismiss();
-      // The automatic login may have opened the tabs meanwhile: this failure no longer matters.
-      if (this.sessionOpened) return;
       const wrongCaptcha = error instanceof ErrorInfo && Boolean(error.bizError);
-      this.messageTool.showToast(wrongCaptcha ? '请输入正确的验证码' : '用户名/密码错误');
+      this.refuseLogin(loading, wrongCaptcha ? '请输入正确的验证码' : '用户名/密码错误');
+      return;
+    }
+    // A success without an access token opened no session: to the user it is a failed login.
+    if (!reply.hasAccessToken()) {
+      this.refuseLogin(loading, '用户名/密码错误');
       return;
     }
     loading.dismiss();
-    if (!reply.hasAccessToken() || !this.claimSession()) return;
+    this.loggingIn = false;
+    if (!this.claimSession()) return;
     this.sessionService.adoptTokenReply(reply);
     this.sessionService.rememberLogin(reply, autoLogin);
     this.startPushAndOpenTabs(username);
+  }
+
+  private refuseLogin(loading: Loading, message: string): void {
+    loading.dismiss();
+    this.loggingIn = false;
+    // The automatic login may have opened the tabs meanwhile: this failure no longer matters.
+    if (!this.sessionOpened) this.messageTool.showToast(message);
   }
 
   private async autoLogin(): Promise<void> {

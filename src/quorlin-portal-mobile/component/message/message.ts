@@ -1,3 +1,4 @@
+import { Page } from '../../../platform/nav';
+
 /** The root page of tab 2, titled "消息列表". */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- the page holds no state yet
-export class MessageComponent {}
+export class MessageComponent extends Page {}

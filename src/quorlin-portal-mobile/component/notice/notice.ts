@@ -1,3 +1,4 @@
+import { Page } from '../../../platform/nav';
+
 /** The root page of tab 1: no navigation bar. */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- the page holds no state yet
-export class NoticePage {}
+export class NoticePage extends Page {}

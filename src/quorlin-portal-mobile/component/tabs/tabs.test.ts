@@ -1,10 +1,9 @@
 import { mount } from '@vue/test-utils';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick } from 'vue';
-import { Injector, PageRegistry, declarePage, type PageClass } from '../../../platform/di';
+import { declarePage } from '../../../platform/di';
 import { Events } from '../../../platform/events';
-import { ModalController, NavController, NavStack } from '../../../platform/nav';
-import { OverlayRegistry } from '../../../platform/overlays';
+import { Page } from '../../../platform/nav';
 import { HomePage } from '../home/home';
 import { MessageComponent } from '../message/message';
 import { MinePage } from '../mine/mine';
@@ -15,78 +14,51 @@ import MessageView from '../message/message.vue';
 import MineView from '../mine/mine.vue';
 import NoticeView from '../notice/notice.vue';
 import ServiceView from '../service/service.vue';
+import { makeAppHarness } from '../../../testing/app-harness';
 import { TabsPage } from './tabs';
-import TabsView from './tabs.vue';
 
-class PushedPage {
+class PushedPage extends Page {
   readonly label = '推入页';
 }
 
 const BlankView = defineComponent({ setup: () => () => h('div', { class: 'blank' }) });
-const ROOTS: PageClass[] = [HomePage, NoticePage, MessageComponent, ServicePage, MinePage];
 
-/** The tabs frame as the root of a stack, with the selected tab's content margin at `margin`. */
-async function showTabs(margin = '50px') {
-  const injector = new Injector([
-    Events,
-    OverlayRegistry,
-    ModalController,
-    {
-      provide: PageRegistry,
-      useValue: new PageRegistry([
-        declarePage(TabsPage, TabsView),
-        ...[...ROOTS, PushedPage].map((page) => declarePage(page, BlankView)),
-      ]),
-    },
-  ]);
-  const nav = injector.runInContext(() => new NavController());
-  await nav.setRoot(TabsPage);
-  const page = nav.getActive()?.instance as TabsPage;
-  const content = document.createElement('div');
-  content.style.marginBottom = margin;
-  const selected = page.tabs.getSelected();
-  if (selected) selected.contentElement = content;
-  const events = injector.get(Events);
-  return { nav, page, content, publish: (topic: 'hideTabs' | 'showTabs') => events.publish(topic) };
+/** The tabs frame as the root page, mounted. */
+async function showTabs() {
+  const harness = makeAppHarness({ pages: [declarePage(PushedPage, BlankView)] });
+  const page = await harness.open(TabsPage);
+  const wrapper = harness.mount();
+  await harness.settle();
+  const margin = (): string =>
+    (wrapper.find('.tabs-view__content').element as HTMLElement).style.marginBottom;
+  const publish = async (topic: 'hideTabs' | 'showTabs'): Promise<void> => {
+    harness.get(Events).publish(topic);
+    await nextTick();
+  };
+  return { nav: harness.rootNav(), page, wrapper, margin, publish };
 }
 
 describe('TabsPage', () => {
   it('shows the five tabs: the logo, then 公告, 消息, 服务 and 我的, with HomePage first', async () => {
-    const { nav } = await showTabs();
-    const wrapper = mount(NavStack, { props: { nav } });
-    await nextTick();
+    const { wrapper } = await showTabs();
     const items = wrapper.findAll('.van-tabbar-item');
     expect(items.map((item) => item.text())).toEqual(['', '公告', '消息', '服务', '我的']);
     const logo = items[0]?.find('img');
     expect(logo?.attributes('src')).toBe('assets/img/home/logo.png');
     expect(logo?.attributes('style')).toContain('width: 40px');
-    expect(wrapper.findAll('.blank')).toHaveLength(1);
-    wrapper.unmount();
+    // The root's view loads on demand.
+    await vi.waitFor(() => expect(wrapper.findAll('.home-page')).toHaveLength(1));
   });
 
   it('"hideTabs" hides the bar and zeroes the margin; "showTabs" restores both', async () => {
-    const { page, content, publish } = await showTabs();
-    publish('hideTabs');
+    const { page, margin, publish } = await showTabs();
+    await publish('hideTabs');
+    await publish('hideTabs');
     expect(page.tabs.tabBarVisible).toBe(false);
-    expect(content.style.marginBottom).toBe('0px');
-    publish('showTabs');
+    expect(margin()).toBe('0px');
+    await publish('showTabs');
     expect(page.tabs.tabBarVisible).toBe(true);
-    expect(content.style.marginBottom).toBe('50px');
-  });
-
-  it('keeps the first saved margin through a repeated "hideTabs"', async () => {
-    const { content, publish } = await showTabs();
-    publish('hideTabs');
-    publish('hideTabs');
-    publish('showTabs');
-    expect(content.style.marginBottom).toBe('50px');
-  });
-
-  it('"showTabs" before any "hideTabs" shows the bar with the empty saved margin', async () => {
-    const { page, content, publish } = await showTabs();
-    publish('showTabs');
-    expect(page.tabs.tabBarVisible).toBe(true);
-    expect(content.style.marginBottom).toBe('');
+    expect(margin()).toBe('');
   });
 
   it('hides the bar on a page pushed in a tab and shows it again back at the root', async () => {
@@ -99,22 +71,22 @@ describe('TabsPage', () => {
   });
 
   it.each([
-    ['HomePage', HomeView, new HomePage(), null],
-    ['NoticePage', NoticeView, new NoticePage(), null],
-    ['MessageComponent', MessageView, new MessageComponent(), '消息列表'],
-    ['ServicePage', ServiceView, new ServicePage(), '服务'],
-    ['MinePage', MineView, new MinePage(), '我的'],
-  ])('tab root %s shows the navigation bar title %s', (_name, view, page, title) => {
+    ['HomePage', HomeView, HomePage, null],
+    ['NoticePage', NoticeView, NoticePage, null],
+    ['MessageComponent', MessageView, MessageComponent, '消息列表'],
+    ['ServicePage', ServiceView, ServicePage, '服务'],
+    ['MinePage', MineView, MinePage, '我的'],
+  ])('tab root %s shows the navigation bar title %s', async (_name, view, root, title) => {
+    const page = await makeAppHarness().open(root);
     const wrapper = mount(view, { props: { page } });
     const bar = wrapper.find('.van-nav-bar__title');
     expect(bar.exists() ? bar.text() : null).toBe(title);
   });
 
   it('stops listening when it unloads, so a later frame is the only listener', async () => {
-    const { nav, page, content, publish } = await showTabs();
+    const { nav, page, publish } = await showTabs();
     await nav.setRoot(PushedPage);
-    publish('hideTabs');
-    expect(content.style.marginBottom).toBe('50px');
+    await publish('hideTabs');
     expect(page.mb).toBe('');
   });
 });

@@ -1,0 +1,243 @@
+import { mount, type VueWrapper } from '@vue/test-utils';
+import { afterEach } from 'vitest';
+import { defineComponent, h, nextTick } from 'vue';
+import { createStandIn, type StandIn } from '../../stand-in/index';
+import { demoSettings } from '../../stand-in/demo-settings';
+import { AppModule } from '../app/app.module';
+import { App } from '../platform/app';
+import { FakePlatform, Platform } from '../platform/app-lifecycle';
+import {
+  Injector,
+  PageRegistry,
+  collectModule,
+  type PageClass,
+  type PageDeclaration,
+  type Provider,
+  type Token,
+} from '../platform/di';
+import { Events } from '../platform/events';
+import { HttpClient } from '../platform/http';
+import { ModalController, ModalOutlet, NavStack, type NavData, type Page } from '../platform/nav';
+import { DeviceEnvironment, type DeviceKind, type NetworkType } from '../platform/native';
+import {
+  OVERLAY_REGISTRY,
+  OverlayHost,
+  OverlayRegistry,
+  OverlayStore,
+  overlayProviders,
+} from '../platform/overlays';
+import { PersistentStore, SessionStore } from '../platform/storage';
+import { User } from '../quorlin-portal-mobile/entity/common';
+import { CommonConfig } from '../quorlin-portal-mobile/plugins/common-config';
+import { Utils } from '../quorlin-portal-mobile/plugins/utils';
+import { CommonService } from '../quorlin-portal-mobile/service/common.service';
+import { SessionService } from '../quorlin-portal-mobile/service/session.service';
+import { pluginFakes, type PluginFakes } from './plugin-fakes';
+
+/** The address at which the in-process stand-in is reached. */
+export const GATEWAY = 'http://127.0.0.1';
+
+/** Where a test runs the app. */
+export interface AppHarnessOptions {
+  /** The device kind: a browser unless told otherwise. */
+  readonly kind?: DeviceKind;
+  /** The phone's model name ("MI 8" makes a Xiaomi phone). */
+  readonly model?: string | null;
+  /** The fake network's type at start. */
+  readonly network?: NetworkType | null;
+  /**
+   * Providers that replace the app's, by token: app-wide, and in every page declaration that
+   * provides the same token.
+   */
+  readonly providers?: readonly Provider[];
+  /** Pages of the test's own, declared beside the app's. */
+  readonly pages?: readonly PageDeclaration[];
+}
+
+/** A demo account of the stand-in. */
+export interface Credentials {
+  readonly userName: string;
+  readonly password: string;
+}
+
+const harnesses: { dispose(): void }[] = [];
+
+/**
+ * The app as a test runs it: the real providers and page declarations of the app's modules,
+ * every phone plugin and the platform's lifecycle swapped for their fakes, the real stores, and
+ * the real HTTP client talking to a fresh in-process stand-in whose requests are all kept.
+ * Every harness is torn down after each test, with the stores emptied.
+ */
+export function makeAppHarness({
+  kind = 'browser',
+  model = null,
+  network = 'wifi',
+  providers = [],
+  pages = [],
+}: AppHarnessOptions = {}) {
+  const standIn: StandIn = createStandIn(demoSettings);
+  const requests: Request[] = [];
+  const http = new HttpClient((request) => {
+    requests.push(request.clone());
+    return standIn.fetch(request);
+  });
+  const fakes: PluginFakes = pluginFakes(network, model);
+  const replacements: Provider[] = [
+    { provide: DeviceEnvironment, useValue: new DeviceEnvironment(kind, model) },
+    { provide: Platform, useFactory: () => new FakePlatform(new DeviceEnvironment(kind, model)) },
+    { provide: HttpClient, useValue: http },
+    { provide: CommonConfig, useValue: standInConfig() },
+    ...fakes.providers,
+    ...providers,
+  ];
+  const app = collectModule(AppModule);
+  const injector = new Injector([
+    ...overlayProviders,
+    Events,
+    {
+      provide: PageRegistry,
+      useValue: new PageRegistry(swapIn([...app.pages, ...pages], replacements)),
+    },
+    ModalController,
+    App,
+    ...app.providers,
+    ...replacements,
+  ]);
+  const overlays = injector.get(OverlayStore);
+  const wrappers: VueWrapper[] = [];
+  harnesses.push({
+    dispose: () => {
+      for (const wrapper of wrappers.splice(0)) wrapper.unmount();
+      injector.get(Platform).dispose();
+    },
+  });
+  const rootNav = () => injector.get(App).getRootNav();
+
+  return {
+    injector,
+    standIn,
+    requests,
+    ...fakes.instances,
+    platform: injector.get(Platform) as FakePlatform,
+    overlays,
+    session: injector.get(SessionStore),
+    persistent: injector.get(PersistentStore),
+    commonService: injector.get(CommonService),
+    sessionService: injector.get(SessionService),
+    utils: injector.get(Utils),
+    /** The value the app injector gives for a token. */
+    get<T>(token: Token<T>): T {
+      return injector.get(token);
+    },
+    /** The last request sent to the path, if any. */
+    lastRequestTo(path: string): Request | undefined {
+      return requests.filter((request) => new URL(request.url).pathname === path).at(-1);
+    },
+    /** The texts of the toasts open now. */
+    toasts(): string[] {
+      return overlays.ofType('toast').map((toast) => toast.options.message);
+    },
+    /** The messages (or sub-titles) of the alerts open now. */
+    alerts(): string[] {
+      return overlays
+        .ofType('alert')
+        .map(
+          (alert) => alert.options.message ?? alert.options.subTitle ?? alert.options.title ?? '',
+        );
+    },
+    /**
+     * Logs an account in as the login page does (captcha, login, session adopted) and gives
+     * the current user.
+     */
+    async logIn(credentials: Credentials = demoSettings.account): Promise<User | undefined> {
+      const deviceId = `test-${Math.random().toString(36).slice(2)}`;
+      await standIn.fetch(new Request(`${GATEWAY}/codeValidate/image?deviceId=${deviceId}`));
+      const reply = await injector
+        .get(CommonService)
+        .login(
+          credentials.userName,
+          Buffer.from(credentials.password).toString('base64'),
+          standIn.captchaFor(deviceId) ?? '',
+          deviceId,
+        );
+      if (!reply.hasAccessToken()) throw new Error(`no access token for ${credentials.userName}`);
+      injector.get(SessionService).adoptTokenReply(reply);
+      return injector.get(Utils).getCurrentUser();
+    },
+    /** Makes a page the root of the app's root stack and gives the page instance. */
+    async open<T extends Page>(page: PageClass<T>, params: NavData = {}): Promise<T> {
+      const nav = rootNav();
+      await nav.setRoot(page, params);
+      return nav.getActive()?.instance as T;
+    },
+    /** The app's root stack. */
+    rootNav,
+    /** Mounts the root stack, the modals and the overlays as the app shows them. */
+    mount(): VueWrapper {
+      const modals = injector.get(ModalController);
+      const wrapper = mount(
+        defineComponent({
+          setup: () => () => [
+            h(NavStack, { nav: rootNav() }),
+            h(ModalOutlet, { controller: modals }),
+            h(OverlayHost, { store: overlays }),
+          ],
+        }),
+        {
+          attachTo: document.body,
+          global: { provide: { [OVERLAY_REGISTRY]: injector.get(OverlayRegistry) } },
+        },
+      );
+      wrappers.push(wrapper);
+      return wrapper;
+    },
+    /** Lets promises, Vue's renders and the stand-in's replies run. */
+    async settle(rounds = 10): Promise<void> {
+      for (let round = 0; round < rounds; round++) {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        await nextTick();
+      }
+    },
+  };
+}
+
+export type AppHarness = ReturnType<typeof makeAppHarness>;
+
+/** The settings of the app when it talks to the in-process stand-in. */
+function standInConfig(): CommonConfig {
+  return new CommonConfig({
+    mobileGatewaySrv: GATEWAY,
+    mobileServerName: `${GATEWAY}/quorlinportal`,
+    webServerName: `${GATEWAY}/quorlinportal`,
+    clientId: demoSettings.clientId,
+    clientSecret: demoSettings.clientSecret,
+    basicCredential: demoSettings.basicCredential,
+  });
+}
+
+/** The page declarations with each provider whose token is replaced put in its place. */
+function swapIn(
+  declarations: readonly PageDeclaration[],
+  replacements: readonly Provider[],
+): PageDeclaration[] {
+  const byToken = new Map(replacements.map((provider) => [tokenOf(provider), provider]));
+  return declarations.map((declaration) => ({
+    ...declaration,
+    providers: declaration.providers?.map((provider) => byToken.get(tokenOf(provider)) ?? provider),
+  }));
+}
+
+function tokenOf(provider: Provider): Token<unknown> {
+  return typeof provider === 'function' ? provider : provider.provide;
+}
+
+/** Ends every harness made so far and empties both stores; runs after each test by itself. */
+export async function tearDownAppHarnesses(): Promise<void> {
+  for (const harness of harnesses.splice(0)) harness.dispose();
+  sessionStorage.clear();
+  await new PersistentStore().clear();
+}
+
+afterEach(tearDownAppHarnesses);
+
+export { demoSettings };
