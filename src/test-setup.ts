@@ -1,4 +1,5 @@
 import 'fake-indexeddb/auto';
+import './test-setup-node-iterator';
 
 // happy-dom gives each node class its own nodeName getter and leaves the one on Node.prototype
 // answering ''. DOMPurify reads nodeName through Node.prototype, so it would see no tag names and

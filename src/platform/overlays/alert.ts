@@ -14,6 +14,8 @@ export interface AlertOptions {
   readonly message?: string;
   /** When true the message is markup; it is sanitised before it reaches the page. */
   readonly messageIsHtml?: boolean;
+  /** Receives the address of a link tapped inside the markup; the web view never follows it. */
+  readonly onLink?: (href: string) => void;
   readonly buttons: readonly (string | AlertButton)[];
   /** Whether a tap beside the alert closes it as its cancel button would; true when absent. */
   readonly enableBackdropDismiss?: boolean;
@@ -34,6 +36,11 @@ export class Alert extends ButtonOverlay<AlertOptions> {
     this.buttons = buttons;
     this.messageHtml =
       options.messageIsHtml === true ? sanitizeHtml(options.message ?? '') : undefined;
+  }
+
+  /** A tap on a link of the markup: hands its address to the caller's link handler. */
+  tapLink(href: string): void {
+    this.options.onLink?.(href);
   }
 
   /** A tap beside the alert: closes it as its cancel button would, unless that is switched off. */

@@ -11,6 +11,7 @@ export type { ActionSheetButton, ActionSheetOptions } from './action-sheet';
 export { Alert, AlertController } from './alert';
 export type { AlertButton, AlertOptions } from './alert';
 export type { OverlayButton } from './button-overlay';
+export { escapeHtml } from './escape-html';
 export { Loading, LoadingController } from './loading';
 export type { LoadingOptions } from './loading';
 export type { DismissListener, OverlayType } from './overlay-base';

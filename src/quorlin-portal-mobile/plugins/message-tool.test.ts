@@ -73,6 +73,42 @@ describe('loadingCreate', () => {
   });
 });
 
+describe('withLoading', () => {
+  it('shows the overlay while the work runs and passes its result on once it is closed', async () => {
+    const { tool, overlays } = setUp();
+    const shownDuringWork: string[] = [];
+
+    const result = await tool.withLoading(() => {
+      shownDuringWork.push(
+        ...overlays.ofType('loading').map((loading) => loading.contentHtml ?? ''),
+      );
+      return Promise.resolve({ AppId: 'E001' });
+    }, '查询中...');
+
+    expect(result).toEqual({ AppId: 'E001' });
+    expect(shownDuringWork).toEqual([expect.stringContaining('查询中...')]);
+    expect(overlays.entries).toEqual([]);
+  });
+
+  const failure = new Error('refused');
+  it.each([
+    { case: 'a rejection', work: () => Promise.reject(failure) },
+    {
+      case: 'a throw before the work returns a promise',
+      work: (): Promise<never> => {
+        throw failure;
+      },
+    },
+  ])('closes the overlay and rethrows after $case', async ({ work }) => {
+    const { tool, overlays } = setUp();
+
+    const outcome = tool.withLoading(work);
+
+    await expect(outcome).rejects.toBe(failure);
+    expect(overlays.entries).toEqual([]);
+  });
+});
+
 describe('createActionSheet', () => {
   it('shows the title with one button "确认" that closes it', () => {
     const { tool, overlays } = setUp();

@@ -8,6 +8,7 @@ import {
   type Alert,
   type Loading,
   type ToastPosition,
+  escapeHtml,
 } from '../../platform/overlays';
 import './message-tool.css';
 
@@ -15,19 +16,6 @@ import './message-tool.css';
 export const LOADING_SELF_DISMISS_MS = 100000;
 
 const LOADING_PICTURE = 'assets/img/common/loading2.gif';
-
-const HTML_ESCAPES: Readonly<Record<string, string>> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-/** The text with the characters that markup gives a meaning to written as entities. */
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (character) => HTML_ESCAPES[character] ?? character);
-}
 
 /** The app's four message forms: alert, loading overlay, action sheet and toast. */
 export class MessageTool {
@@ -61,6 +49,19 @@ export class MessageTool {
     });
     void loading.present();
     return loading;
+  }
+
+  /**
+   * Runs the work under the loading overlay and closes the overlay however the work ends: its
+   * result is passed on, its failure (a rejection or a throw) rethrown.
+   */
+  async withLoading<T>(work: () => Promise<T>, text?: string): Promise<T> {
+    const loading = this.loadingCreate(text);
+    try {
+      return await work();
+    } finally {
+      void loading.dismiss();
+    }
   }
 
   /** Shows an action sheet with the title and one button "确认" that closes it. */

@@ -168,6 +168,53 @@ describe('a failed request with the standard failure handling', () => {
     );
   });
 
+  it.each([
+    {
+      case: "the nested error record's message when the record has none",
+      body: { bizError: true, error: { message: ['企业名称已存在'] } },
+      toast: '企业名称已存在',
+    },
+    {
+      case: "the nested error record's message before the record's own",
+      body: {
+        bizError: true,
+        message: ['保存失败'],
+        error: { message: ['统一社会信用代码已存在'] },
+      },
+      toast: '统一社会信用代码已存在',
+    },
+    {
+      case: "the record's own message when the nested list is empty",
+      body: { bizError: true, message: ['保存失败'], error: { message: [] } },
+      toast: '保存失败',
+    },
+    {
+      case: "the record's own message when the nested error is a text",
+      body: { bizError: true, message: ['保存失败'], error: '内部错误' },
+      toast: '保存失败',
+    },
+    {
+      case: 'the failure alert when the nested message is no list and the record has none',
+      body: { bizError: true, error: { message: 'Unexpected token' } },
+      toast: undefined,
+    },
+    {
+      case: 'the failure alert for a nested message without bizError',
+      body: { status: 500, error: { message: ['企业名称已存在'] } },
+      toast: undefined,
+    },
+  ])('shows $case', ({ body, toast }) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { utils, overlays } = makeUtils();
+
+    utils.handleRequestFailure(new HttpFailure('https://mobile.test/x', 500, JSON.stringify(body)));
+
+    const [overlay, ...others] = overlays.entries;
+    expect(others).toEqual([]);
+    if (toast === undefined) expect(overlay?.type).toBe('alert');
+    else expect(overlay?.options).toMatchObject({ message: toast, position: 'top' });
+  });
+
   it('reads the body of an HttpFailure that did not pass the hook, not its status line', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { utils, overlays } = makeUtils();

@@ -64,9 +64,27 @@ export function subTitleForStatus(status: unknown): string | undefined {
   return typeof status === 'number' || typeof status === 'string' ? String(status) : undefined;
 }
 
-/** The first of the record's messages, when it has one. */
-export function firstMessage(error: ErrorInfo): string | undefined {
-  const { message } = error as { message?: unknown };
+/** The first text of a message field, a list or a single text, when it has one. */
+function firstText(message: unknown): string | undefined {
   const first: unknown = Array.isArray(message) ? message[0] : message;
   return typeof first === 'string' && first !== '' ? first : undefined;
+}
+
+/**
+ * The `message` list of the record's nested `error` record. Only a list counts: the `error` of a
+ * reply that did not parse is the parse failure, whose `message` is an exception's text.
+ */
+function nestedMessages(error: ErrorInfo): unknown[] {
+  const nested = error.error;
+  const messages: unknown =
+    typeof nested === 'object' && nested !== null ? (nested as { message?: unknown }).message : [];
+  return Array.isArray(messages) ? messages : [];
+}
+
+/**
+ * The message to show for a refusal: the first of the nested `error` record's messages when it
+ * has one, else the first of the record's own.
+ */
+export function firstMessage(error: ErrorInfo): string | undefined {
+  return firstText(nestedMessages(error)) ?? firstText(error.message);
 }

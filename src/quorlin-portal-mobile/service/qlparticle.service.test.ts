@@ -1,0 +1,163 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ErrorInfo } from '../entity/common/error-info';
+import { PortalNoticeDetail, PortalNoticeItem } from '../entity/notice';
+import { QlpArticleService } from './qlparticle.service';
+import {
+  DEMO_PASSWORD_BASE64,
+  captchaFor,
+  demoSettings,
+  makeSessionHarness,
+  tearDownSessionHarness,
+} from './session-test-fixture';
+
+const LIST = '/quorlinportal/portalNotice/getAppNoticeList';
+const DETAIL = '/quorlinportal/portalNotice/getAppNoticeDetail';
+const FORM_TYPE = 'application/x-www-form-urlencoded; charset=UTF-8';
+
+/** The app's injector over the in-process stand-in, with the article client. */
+function makeArticleHarness() {
+  const harness = makeSessionHarness({ providers: [QlpArticleService] });
+  return { ...harness, articles: harness.injector.get(QlpArticleService) };
+}
+
+let harness: ReturnType<typeof makeArticleHarness>;
+
+beforeEach(() => {
+  harness = makeArticleHarness();
+});
+afterEach(tearDownSessionHarness);
+
+async function logIn(): Promise<{ token: string; renewal: string }> {
+  const code = await captchaFor(harness.standIn, 'device-1');
+  const reply = await harness.commonService.login(
+    demoSettings.account.userName,
+    DEMO_PASSWORD_BASE64,
+    code,
+    'device-1',
+  );
+  if (!reply.hasAccessToken()) throw new Error('the stand-in gave no access token');
+  harness.sessionService.adoptTokenReply(reply);
+  return { token: reply.value, renewal: String(reply.refreshToken?.value) };
+}
+
+async function renew(renewal: string): Promise<string> {
+  const reply = await harness.commonService.refreshAccessToken(renewal);
+  if (!reply.hasAccessToken()) throw new Error('the stand-in gave no renewed token');
+  harness.sessionService.adoptTokenReply(reply);
+  return reply.value;
+}
+
+const queryOf = (path: string): [string, string][] => [
+  ...new URL(harness.lastRequestTo(path)?.url ?? 'http://none').searchParams,
+];
+
+/** The request's headers as lower-case names and values, sorted by name. */
+const headersOf = (path: string): [string, string][] =>
+  [...(harness.lastRequestTo(path)?.headers.entries() ?? [])]
+    .map(([name, value]): [string, string] => [name.toLowerCase(), value])
+    .sort(([a], [b]) => a.localeCompare(b));
+
+describe('getPortalNotice', () => {
+  beforeEach(() => logIn());
+
+  it("sends the home tab's three arguments in order with the default page", async () => {
+    const rows = await harness.articles.getPortalNotice('2', '12', '');
+
+    expect(queryOf(LIST)).toEqual([
+      ['fid', '2'],
+      ['sortid', '12'],
+      ['pageNum', '1'],
+      ['pageSize', '6'],
+      ['titleParam', ''],
+    ]);
+    expect(rows).toHaveLength(6);
+    expect(rows?.[0]).toBeInstanceOf(PortalNoticeItem);
+    expect(rows?.every((row) => row.sortid === '12' && typeof row.purchaser === 'string')).toBe(
+      true,
+    );
+  });
+
+  it.each([
+    ['a page and size of 0 as the defaults', ['2', '12', '', 0, 0], ['12', '1', '6', '']],
+    ['an absent category as empty', ['96', undefined, undefined, 2, 20], ['', '2', '20', '']],
+    [
+      'a numeric category and a search text',
+      ['2', 13, '螺纹钢', 1, 10],
+      ['13', '1', '10', '螺纹钢'],
+    ],
+  ] as const)('sends %s', async (_, [fid, sortid, title, page, size], expected) => {
+    await harness.articles.getPortalNotice(fid, sortid, title, page, size);
+
+    expect(queryOf(LIST).map(([, value]) => value)).toEqual([fid, ...expected]);
+  });
+
+  it('answers null for an empty reply, so that a page can tell it from an empty list', async () => {
+    expect(await harness.articles.getPortalNotice('2', '12', '没有这样的公告', 1, 10)).toBeNull();
+  });
+});
+
+describe('the kept header', () => {
+  it("is the construction form before any list request and the list's form header after", async () => {
+    // The client was made before the login, so the token is the one of the moment of sending.
+    const { token } = await logIn();
+
+    await harness.articles.getPortalNoticeDetail('8001');
+    expect(headersOf(DETAIL)).toEqual([['authorization', `bearer  ${token}`]]);
+    await harness.articles.getPortalNotice('96', '', '', 1, 20);
+    expect(headersOf(LIST)).toEqual([
+      ['authorization', `bearer ${token}`],
+      ['content-type', FORM_TYPE],
+    ]);
+    await harness.articles.getPortalNoticeDetail('8001');
+    expect(headersOf(DETAIL)).toEqual(headersOf(LIST));
+  });
+
+  it('carries the renewed token on both requests after a renewal', async () => {
+    const { renewal } = await logIn();
+    await harness.articles.getPortalNotice('2', '12', '');
+    const renewed = await renew(renewal);
+
+    await harness.articles.getPortalNoticeDetail('8001');
+    await harness.articles.getPortalNotice('2', '12', '');
+    expect(harness.lastRequestTo(DETAIL)?.headers.get('Authorization')).toBe(`bearer ${renewed}`);
+    expect(harness.lastRequestTo(LIST)?.headers.get('Authorization')).toBe(`bearer ${renewed}`);
+  });
+});
+
+describe('getPortalNoticeDetail', () => {
+  beforeEach(() => logIn());
+
+  it('sends only tid and answers a PortalNoticeDetail with the HTML body', async () => {
+    const [row] = (await harness.articles.getPortalNotice('2', '12', '', 1, 1)) ?? [];
+
+    const detail = await harness.articles.getPortalNoticeDetail(Number(row?.tid));
+
+    expect(queryOf(DETAIL)).toEqual([['tid', row?.tid]]);
+    expect(detail).toBeInstanceOf(PortalNoticeDetail);
+    expect(detail?.articleHtml()).toContain('<table');
+  });
+
+  it.each([
+    ['list', () => harness.articles.getPortalNotice('2', '12', ''), LIST],
+    ['detail', () => harness.articles.getPortalNoticeDetail('30001'), DETAIL],
+  ])(
+    'fails a %s reply that is not JSON with its text on the ErrorInfo',
+    async (_, request, path) => {
+      harness.standIn.faults.set('GET', path, {
+        kind: 'text',
+        status: 200,
+        text: '<p>公告正文</p>',
+      });
+
+      await expect(request()).rejects.toMatchObject({ text: '<p>公告正文</p>' });
+      await expect(request()).rejects.toBeInstanceOf(ErrorInfo);
+    },
+  );
+
+  it('fails a refusal as an ErrorInfo with its status and message', async () => {
+    await expect(harness.articles.getPortalNoticeDetail('99999')).rejects.toMatchObject({
+      status: 404,
+      message: [expect.any(String)],
+    });
+  });
+});
