@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { logInAs } from './log-in';
 import { openApp, type OpenedApp } from './open-app';
 import { screenshot } from './screenshot';
 
@@ -32,6 +33,13 @@ describe('the shell in Chromium', () => {
     await page.goBack();
     await question.waitFor({ state: 'hidden' });
     await expect(username.isVisible()).resolves.toBe(true);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('logs the demo account in and lands on the tab asked for', async () => {
+    await logInAs(app, app.demo.account, 'mine');
+    const selected = app.page.locator('.van-tabbar-item--active');
+    await expect(selected.innerText()).resolves.toBe('我的');
     expect(app.pageErrors).toEqual([]);
   });
 });
