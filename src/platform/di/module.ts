@@ -25,7 +25,13 @@ export function defineModule(declaration: ModuleDeclaration): ModuleDeclaration 
   return declaration;
 }
 
-/** Declares a page of a module. */
+/**
+ * Declares a page of a module: its class, its view and the services it has instances of its
+ * own of. A component inside a page (a block of a tab, a list of categories) is no page and is
+ * not declared: it is a class that the page makes in one of its field initialisers, so that it
+ * is made by the page's injector and shares the page's scopes, and its view gets that instance
+ * as a prop. Views never inject services themselves.
+ */
 export function declarePage(
   page: PageClass,
   view: Component,
