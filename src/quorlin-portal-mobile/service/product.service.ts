@@ -1,0 +1,104 @@
+import { inject } from '../../platform/di';
+import { HttpClient, jsonBody, type JsonRequestOptions } from '../../platform/http';
+import { SessionStore } from '../../platform/storage';
+import {
+  ProFeaIbilltemsAddQuery,
+  ProductInfoViewModel,
+  type CertifyListQuery,
+  type ProFeaBillListReply,
+  type ProFeaLstQureyMdl,
+  type ProductCertifyRow,
+  type ProductThumbnail,
+} from '../entity/product';
+import { CommonConfig } from '../plugins/common-config';
+import { Utils, handleErrorService } from '../plugins/utils';
+
+/**
+ * The form of the header set that the client keeps: "bearer" and two blanks with no content
+ * type from construction on, the JSON set of `Utils` once a GET has been sent. The token is
+ * never kept: each request carries the one that the session holds when it is sent.
+ */
+type KeptHeaderForm = 'construction' | 'json';
+
+/**
+ * The client of the product area: the enterprise's product applications, their products, the
+ * products' certificates and thumbnail images.
+ */
+export class ProductService {
+  private readonly http = inject(HttpClient);
+  private readonly config = inject(CommonConfig);
+  private readonly utils = inject(Utils);
+  private readonly session = inject(SessionStore);
+  /** The base of every request to the product area. */
+  readonly productUrl = `${this.config.mobileServer}/product`;
+  private headers: KeptHeaderForm = 'construction';
+
+  /**
+   * One page of the enterprise's applications. An empty `UserCode` is filled in with the login
+   * name, on the caller's record, which keeps it for later calls.
+   */
+  getProFeaBillList(param: ProFeaLstQureyMdl): Promise<ProFeaBillListReply | null> {
+    if (!param.UserCode) param.UserCode = this.currentUsername();
+    return this.post<ProFeaBillListReply>('/getProfeabillLst', param);
+  }
+
+  /** One whole application, with its specification lines. */
+  getProFeaBillsAllMsgByID(proBillId?: string): Promise<ProFeaIbilltemsAddQuery> {
+    return this.get('/getProFeaBillsAllMsgByID', { params: { query: proBillId ?? '' } }).then(
+      ProFeaIbilltemsAddQuery.fromJson,
+    );
+  }
+
+  /** One product. */
+  getProductInfo(productId?: string): Promise<ProductInfoViewModel> {
+    return this.get('/getProductInfo', { params: { model: productId ?? '' } }).then(
+      ProductInfoViewModel.fromJson,
+    );
+  }
+
+  /**
+   * The certificates of one product, in the server's order; a reply that is no list gives none.
+   * `UserCode` is always set to the login name, on the caller's object.
+   */
+  async getCertifyByProductIdLists(param: CertifyListQuery): Promise<ProductCertifyRow[]> {
+    param.UserCode = this.currentUsername();
+    const reply = await this.post<unknown>('/getCertifyByProductIdLists', param);
+    return Array.isArray(reply) ? (reply as ProductCertifyRow[]) : [];
+  }
+
+  /**
+   * A product's thumbnail image. Without an identifier there is no picture to ask for: nothing
+   * is sent and the answer is null.
+   */
+  getImgBase64ByFileID(imgFileID?: string | null): Promise<ProductThumbnail | null> {
+    if (!imgFileID) return Promise.resolve(null);
+    return this.get<ProductThumbnail>('/getImgBase64ByFileID', { params: { imgFileID } });
+  }
+
+  /** A GET with a fresh JSON header set, which becomes the kept form from now on. */
+  private get<T = unknown>(path: string, options: JsonRequestOptions): Promise<T | null> {
+    this.headers = 'json';
+    return this.http
+      .get<T>(`${this.productUrl}${path}`, {
+        ...options,
+        headers: this.utils.getApplicationJsonAjaxHeaders(),
+      })
+      .catch(handleErrorService);
+  }
+
+  /** A POST of a JSON body with the kept header set as it stands. */
+  private post<T>(path: string, body: object): Promise<T | null> {
+    return this.http
+      .post<T>(`${this.productUrl}${path}`, jsonBody(body), { headers: this.keptHeaders() })
+      .catch(handleErrorService);
+  }
+
+  private keptHeaders(): Record<string, string> {
+    if (this.headers === 'json') return this.utils.getApplicationJsonAjaxHeaders();
+    return { Authorization: `bearer  ${this.session.get('access_token') ?? ''}` };
+  }
+
+  private currentUsername(): string {
+    return this.utils.getCurrentUser()?.username ?? '';
+  }
+}
