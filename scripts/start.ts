@@ -1,3 +1,4 @@
+import { demoAccounts } from '../stand-in/seed/accounts';
 import { buildApp } from './build-app';
 import { serveLocalApp } from './local-app';
 import { portOption } from './port-option';
@@ -21,6 +22,12 @@ async function main(): Promise<void> {
       `  Account   ${app.demo.account.userName}`,
       `  Password  ${app.demo.account.password}`,
       `  Captcha   ${app.demo.captcha}  (every captcha picture of the demo has this code)`,
+      '',
+      'Demo accounts, one per certification state (account, password, state):',
+      ...demoAccounts().map(
+        ({ userName, password, certification }) =>
+          `  ${userName.padEnd(12)}${password.padEnd(12)}${certification}`,
+      ),
       '',
       'Press Ctrl-C to stop.',
     ].join('\n'),

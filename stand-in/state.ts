@@ -1,5 +1,6 @@
 import { seedAccounts } from './seed/accounts';
 import { seedFiles } from './seed/files';
+import { seedOrderFiles } from './seed/order-files';
 
 /** A platform account of a supplier enterprise. */
 export interface Account {
@@ -81,7 +82,7 @@ export class StandInState {
       store.clear();
     }
     for (const account of seedAccounts()) this.accounts.set(account.userName, account);
-    for (const file of seedFiles()) this.files.set(file.fileId, file);
+    for (const file of [...seedFiles(), ...seedOrderFiles()]) this.files.set(file.fileId, file);
   }
 
   /**

@@ -14,6 +14,26 @@ declare module '../../platform/storage' {
     isRepeat: true;
     /** The push switch: "true" or "false". */
     PushStatus: true;
+    /** A notice category id handed from the home tab to the notice tab; read once and removed. */
+    noticePage: true;
+    /** The JSON text of the certification wizard's working supplier record ("null" for none). */
+    enterpriseInfo: true;
+    /** Whether the certification wizard's pages are editable: "true" or "false". */
+    enterprise_editable: true;
+    /** Dictionary cache: the JSON text of the country list (countries, despite the name). */
+    cityInfo: true;
+    /** Dictionary cache: the JSON text of the three-level region tree. */
+    provinceInfo: true;
+    /** Dictionary cache: the JSON text of the currency list. */
+    currencysInfo: true;
+    /** Dictionary cache: the JSON text of the supplier-type list. */
+    vendorsortsInfo: true;
+    /** Dictionary cache: the JSON text of the taxpayer-type list. */
+    taxtype: true;
+    /** Dictionary cache: the JSON text of the invoice-type list. */
+    invoiceType: true;
+    /** Dictionary cache: the dictionary reply's timestamp as plain text. */
+    dic_timestamp: true;
   }
 }
 

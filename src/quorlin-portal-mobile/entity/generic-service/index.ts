@@ -1,0 +1,2 @@
+export { GenericSrvOrderDetail } from './generic-srv-order-detail';
+export type { QualificationFile, ValueAddedPackage } from './value-added-package';

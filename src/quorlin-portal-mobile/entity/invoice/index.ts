@@ -1,0 +1,2 @@
+export { Invoice, isDefaultInvoice } from './invoice';
+export type { InvoiceType, TaxType } from './invoice';

@@ -1,0 +1,2 @@
+export { BizOrder } from './biz-order';
+export type { PayChannel, PayOrderReply } from './biz-order';

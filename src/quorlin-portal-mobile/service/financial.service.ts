@@ -1,0 +1,72 @@
+import { inject } from '../../platform/di';
+import { HttpClient, jsonBody } from '../../platform/http';
+import { SessionStore } from '../../platform/storage';
+import { Invoice } from '../entity/invoice';
+import { CommonConfig } from '../plugins/common-config';
+import { Utils, handleErrorService } from '../plugins/utils';
+import { unlessAbsent } from './form-area-requests';
+
+/**
+ * The form of the header set that the client keeps, shared by every caller of the one instance:
+ * "bearer" and two blanks with no content type from construction on, the JSON set of `Utils`
+ * once a list has been loaded. The token is never kept: each request carries the one that the
+ * session holds when it is sent.
+ */
+type KeptHeaderForm = 'construction' | 'json';
+
+/** The client of the enterprise's invoice titles. */
+export class FinancialService {
+  private readonly http = inject(HttpClient);
+  private readonly utils = inject(Utils);
+  private readonly session = inject(SessionStore);
+  /** The base of every request to the area; an endpoint name follows it directly. */
+  readonly baseUrl = `${inject(CommonConfig).mobileServer}/financial/`;
+  private headerForm: KeptHeaderForm = 'construction';
+
+  /** Every invoice title of the enterprise, in the server's order; null for an empty reply. */
+  getAllInvoices(appCode?: string): Promise<Invoice[] | null> {
+    this.headerForm = 'json';
+    return this.http
+      .get(`${this.baseUrl}getAllInvoices`, {
+        params: { appCode: this.accountCode(appCode) },
+        headers: this.keptHeaders(),
+      })
+      .then(unlessAbsent(Invoice.fromJsonArray))
+      .catch(handleErrorService);
+  }
+
+  /** Adds a title; a business refusal comes back as a reply with `errorInfo`. */
+  addInvoice(invoice: Invoice): Promise<unknown> {
+    return this.post('addInvoice', invoice);
+  }
+
+  /** Deletes a title. */
+  deleteInvoice(invoiceId: string): Promise<unknown> {
+    return this.post('deleteInvoice', { InvoiceId: invoiceId });
+  }
+
+  /** Makes a title the enterprise's default; an empty, false or 0 reply means it was not done. */
+  setDefaultInvoice(invoiceId: string, appId: string, appCode?: string): Promise<unknown> {
+    return this.post('setDefaultInvoice', {
+      InvoiceId: invoiceId,
+      AppId: appId,
+      AppCode: this.accountCode(appCode),
+    });
+  }
+
+  private post(endpoint: string, body: unknown): Promise<unknown> {
+    return this.http
+      .post(this.baseUrl + endpoint, jsonBody(body), { headers: this.keptHeaders() })
+      .catch(handleErrorService);
+  }
+
+  private keptHeaders(): Record<string, string> {
+    return this.headerForm === 'json'
+      ? this.utils.getApplicationJsonAjaxHeaders()
+      : { Authorization: `bearer  ${this.session.get('access_token') ?? ''}` };
+  }
+
+  private accountCode(appCode?: string): string {
+    return appCode || (this.utils.getCurrentUser()?.username ?? '');
+  }
+}

@@ -1,0 +1,49 @@
+import type { Context } from 'hono';
+import type { StandInContext, StandInEnv } from './context';
+import { formatDate } from './format';
+import { orderCode } from './order-records';
+import type { OrderFile, OrdersState } from './orders-state';
+import { refuseOtherAccount, requireQuery } from './replies';
+
+type StandInCtx = Context<StandInEnv>;
+
+/** A refusal unless the query carries the caller's account code under `name`. */
+export function refuseQueryAccount(c: StandInCtx, name = 'appCode'): Response | undefined {
+  const query = requireQuery(c, [name]);
+  return query instanceof Response ? query : refuseOtherAccount(c, query[name]);
+}
+
+/** A submission's refusal: JSON text in a successful reply, as the order areas answer it. */
+export const submissionRefusal = (c: StandInCtx, message: string): Response =>
+  c.text(JSON.stringify({ success: false, errorInfo: { message: [message] } }));
+
+/**
+ * The attachments of a submission as the order keeps them: each must name a file that the
+ * caller owns. A list that is absent gives none; anything else that is no such list, a refusal.
+ */
+export function ownFilesOf(
+  ctx: StandInContext,
+  owner: string,
+  value: unknown,
+): OrderFile[] | string {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) return '附件列表格式不正确';
+  const files: OrderFile[] = [];
+  for (const entry of value as unknown[]) {
+    const fileId = (entry as { FileId?: unknown } | null)?.FileId;
+    const file = typeof fileId === 'string' ? ctx.files.readableBy(fileId, owner) : undefined;
+    if (!file) return '附件不存在或无权使用，请重新上传';
+    files.push({ FileName: file.fileName, FileUrl: '', FileId: file.fileId });
+  }
+  return files;
+}
+
+/** A new order code of the prefix for today, unused by any order so far. */
+export function newOrderCode(state: OrdersState, prefix: string, now: Date): string {
+  let code: string;
+  do {
+    state.created += 1;
+    code = orderCode(prefix, formatDate(now), 8000 + state.created);
+  } while (state.orders.some((order) => order.OrderCode === code));
+  return code;
+}
