@@ -1,12 +1,13 @@
-import type { Browser } from 'playwright-core';
+import { availableParallelism, loadavg } from 'node:os';
 import { findChromium, launchChromium } from '../e2e/chromium';
 import { buildBaseline } from './bench/build-baseline';
 import { firstScreenSizes, type SizedFile } from './bench/first-screen-size';
-import { median, timeToUsable } from './bench/time-to-usable';
+import { describeSpread, measurePaired, type PairedFigures } from './bench/paired-measurement';
+import { timeToUsable } from './bench/time-to-usable';
 import { buildApp } from './build-app';
 import { serveLocalApp } from './local-app';
 
-const RUNS = 5;
+const PAIRS = 21;
 const SIZE_BUDGET_KB = 100;
 const RATIO_BUDGET = 1.5;
 
@@ -24,20 +25,20 @@ async function main(): Promise<number> {
     console.error('Chromium was not found (set CHROMIUM_PATH): the timing cannot be measured.');
     return 1;
   }
-  console.log(`\nTiming ${RUNS} loads of each page in Chromium with the CPU slowed down 4×…`);
-  const { appTimes, baselineTimes } = await measureTimes(appDir, baselineDir);
+  console.log(
+    `\nTiming ${PAIRS} pairs of loads (app, then baseline) in Chromium with the CPU slowed down 4×…`,
+  );
+  const loadBefore = loadavg()[0] ?? NaN;
+  const times = await measureTimes(appDir, baselineDir);
+  const loadAfter = loadavg()[0] ?? NaN;
 
   const appKb = totalKb(appFiles);
   const baselineKb = totalKb(baselineFiles);
-  const appMs = medianOrUndefined(appTimes);
-  const baselineMs = medianOrUndefined(baselineTimes);
-  const timeRatio =
-    appMs !== undefined && baselineMs !== undefined ? appMs / baselineMs : undefined;
   const sizeHolds = appKb <= SIZE_BUDGET_KB;
   const timeVerdict =
-    timeRatio === undefined
+    times.ratio === undefined
       ? 'not measured: a page showed no usable button or input in time'
-      : verdict(timeRatio <= RATIO_BUDGET);
+      : verdict(times.ratio.median <= RATIO_BUDGET);
 
   console.log(`\nResults of ${new Date().toISOString().slice(0, 10)}`);
   printTable([
@@ -49,43 +50,45 @@ async function main(): Promise<number> {
       round(appKb / baselineKb),
     ],
     [
-      'usable, CPU 4×, median of 5',
-      milliseconds(appMs),
-      milliseconds(baselineMs),
-      timeRatio === undefined ? '-' : round(timeRatio),
+      `usable, CPU 4×, median of ${PAIRS} pairs`,
+      milliseconds(times.subject?.median),
+      milliseconds(times.baseline?.median),
+      times.ratio === undefined ? '-' : round(times.ratio.median),
     ],
   ]);
-  console.log(`Runs (ms): app ${listed(appTimes)}; baseline ${listed(baselineTimes)}`);
+  if (times.ratio !== undefined) {
+    console.log(`Time ratio of the pairs: ${describeSpread(times.ratio, round)}`);
+  }
+  console.log(`Pairs (ms, app/baseline): ${listed(times)}`);
+  // Pairing shares a slow spell between both pages, but a machine busy throughout still moves the
+  // ratio itself; the load tells such a run apart.
+  console.log(
+    `Machine load (1-minute average) ${round(loadBefore)} before and ${round(loadAfter)} after ` +
+      `the timing, on ${availableParallelism()} cores`,
+  );
   console.log(`Budget: first screen at most ${SIZE_BUDGET_KB} KB gzip: ${verdict(sizeHolds)}`);
-  console.log(`Budget: usable at most ${RATIO_BUDGET}× the baseline's time: ${timeVerdict}`);
+  console.log(
+    `Budget: usable at most ${RATIO_BUDGET}× the baseline's time (median of the pairs): ${timeVerdict}`,
+  );
   return 0;
 }
 
-/**
- * Times the loads of both pages in turn, after one unmeasured load of each; when that load never
- * becomes usable, it is the only figure.
- */
-async function measureTimes(appDir: string, baselineDir: string) {
+/** Times the loads of the app and the baseline as pairs, each load in a fresh context. */
+async function measureTimes(appDir: string, baselineDir: string): Promise<PairedFigures> {
   const app = await serveLocalApp(appDir, 0);
   const baseline = await serveLocalApp(baselineDir, 0);
-  let browser: Browser | undefined;
   try {
-    browser = await launchChromium();
-    const appWarmUp = await timeToUsable(browser, app.url);
-    const baselineWarmUp = await timeToUsable(browser, baseline.url);
-    // A page that never became usable would only time out five more times.
-    if (appWarmUp === undefined || baselineWarmUp === undefined) {
-      return { appTimes: [appWarmUp], baselineTimes: [baselineWarmUp] };
+    const browser = await launchChromium();
+    try {
+      return await measurePaired(
+        () => timeToUsable(browser, app.url),
+        () => timeToUsable(browser, baseline.url),
+        PAIRS,
+      );
+    } finally {
+      await browser.close();
     }
-    const appTimes: (number | undefined)[] = [];
-    const baselineTimes: (number | undefined)[] = [];
-    for (let run = 0; run < RUNS; run++) {
-      appTimes.push(await timeToUsable(browser, app.url));
-      baselineTimes.push(await timeToUsable(browser, baseline.url));
-    }
-    return { appTimes, baselineTimes };
   } finally {
-    await browser?.close();
     await app.close();
     await baseline.close();
   }
@@ -114,14 +117,9 @@ function totalKb(files: readonly SizedFile[]): number {
   return files.reduce((sum, file) => sum + file.gzipBytes, 0) / 1024;
 }
 
-/** The median, or undefined when a run never became usable. */
-function medianOrUndefined(times: readonly (number | undefined)[]): number | undefined {
-  const reached = times.filter((time): time is number => time !== undefined);
-  return reached.length === times.length ? median(reached) : undefined;
-}
-
-function listed(times: readonly (number | undefined)[]): string {
-  return times.map((time) => (time === undefined ? 'none' : Math.round(time))).join(', ');
+function listed(times: PairedFigures): string {
+  const figure = (time: number | undefined) => (time === undefined ? 'none' : Math.round(time));
+  return times.pairs.map((pair) => `${figure(pair.subject)}/${figure(pair.baseline)}`).join(', ');
 }
 
 function round(value: number): string {

@@ -53,12 +53,3 @@ export async function timeToUsable(browser: Browser, url: string): Promise<numbe
     await context.close();
   }
 }
-
-/** The middle value of the figures (the mean of the middle two for an even count). */
-export function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? NaN)
-    : ((sorted[middle - 1] ?? NaN) + (sorted[middle] ?? NaN)) / 2;
-}
