@@ -37,15 +37,22 @@ import { Utils } from '../quorlin-portal-mobile/plugins/utils';
 import { SessionService } from '../quorlin-portal-mobile/service/session.service';
 import { MyApp } from './app.component';
 
-// The login page's own behaviour (captcha, automatic login) is not what these tests are about.
-vi.mock('../quorlin-portal-mobile/component/login', async () => {
+// The pages' own behaviour (the login's captcha, the tab roots' loads) is not what these tests are
+// about: each is a blank page here.
+const blankPageModule = vi.hoisted(() => async (name: string) => {
   const { Page: PageBase } = await import('../platform/nav');
-  return {
-    LoginPage: class LoginPage extends PageBase {
-      readonly label = '登录';
-    },
-  };
+  const page = class extends PageBase {};
+  Object.defineProperty(page, 'name', { value: name });
+  return { [name]: page };
 });
+vi.mock('../quorlin-portal-mobile/component/login', () => blankPageModule('LoginPage'));
+vi.mock('../quorlin-portal-mobile/component/home/home', () => blankPageModule('HomePage'));
+vi.mock('../quorlin-portal-mobile/component/notice/notice', () => blankPageModule('NoticePage'));
+vi.mock('../quorlin-portal-mobile/component/message/message', () =>
+  blankPageModule('MessageComponent'),
+);
+vi.mock('../quorlin-portal-mobile/component/service/service', () => blankPageModule('ServicePage'));
+vi.mock('../quorlin-portal-mobile/component/mine/mine', () => blankPageModule('MinePage'));
 
 const leftPages: string[] = [];
 

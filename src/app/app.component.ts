@@ -2,12 +2,11 @@ import { App } from '../platform/app';
 import { inject, type PageClass } from '../platform/di';
 import { Events } from '../platform/events';
 import { Platform } from '../platform/app-lifecycle';
-import type { NavController } from '../platform/nav';
+import { Tabs, type NavController } from '../platform/nav';
 import { Network, SplashScreen, StatusBar } from '../platform/native';
 import { AlertController, OverlayRegistry, type OverlayEntry } from '../platform/overlays';
 import { SessionStore } from '../platform/storage';
 import { LoginPage } from '../quorlin-portal-mobile/component/login';
-import { TabsPage } from '../quorlin-portal-mobile/component/tabs/tabs';
 import { Utils } from '../quorlin-portal-mobile/plugins/utils';
 import { SessionService } from '../quorlin-portal-mobile/service/session.service';
 
@@ -119,9 +118,9 @@ export class MyApp {
       this.activePortal.dismiss();
       return;
     }
-    const page = activeView?.instance;
-    if (page instanceof TabsPage) {
-      const tabStack = page.tabs.getSelected()?.stack;
+    const tabs = tabsOf(activeView?.instance);
+    if (tabs) {
+      const tabStack = tabs.getSelected()?.stack;
       if (tabStack) this.popOrAskToExit(tabStack);
       else this.showExit();
       return;
@@ -144,4 +143,10 @@ export class MyApp {
     this.removeBackButtonAction?.();
     this.removeBackButtonAction = this.platform.registerBackButtonAction(action);
   }
+}
+
+/** The tabs that a page hosts (the tabs frame), if it hosts any. */
+function tabsOf(page: object | undefined): Tabs | undefined {
+  const tabs: unknown = page && 'tabs' in page ? page.tabs : undefined;
+  return tabs instanceof Tabs ? tabs : undefined;
 }

@@ -10,6 +10,7 @@ import {
   Injector,
   PageRegistry,
   collectModule,
+  defineModule,
   type PageClass,
   type PageDeclaration,
   type Provider,
@@ -28,6 +29,7 @@ import {
 } from '../platform/overlays';
 import { PersistentStore, SessionStore } from '../platform/storage';
 import { User } from '../quorlin-portal-mobile/entity/common';
+import { TabsModule } from '../quorlin-portal-mobile/component/tabs/tabs.module';
 import { CommonConfig } from '../quorlin-portal-mobile/plugins/common-config';
 import { Utils } from '../quorlin-portal-mobile/plugins/utils';
 import { CommonService } from '../quorlin-portal-mobile/service/common.service';
@@ -63,7 +65,8 @@ export interface Credentials {
 const harnesses: { dispose(): void }[] = [];
 
 /**
- * The app as a test runs it: the real providers and page declarations of the app's modules,
+ * The app as a test runs it: the real providers and page declarations of the app's modules (the
+ * ones behind the login too),
  * every phone plugin and the platform's lifecycle swapped for their fakes, the real stores, and
  * the real HTTP client talking to a fresh in-process stand-in whose requests are all kept.
  * Every harness is torn down after each test, with the stores emptied.
@@ -90,7 +93,10 @@ export function makeAppHarness({
     ...fakes.providers,
     ...providers,
   ];
-  const app = collectModule(AppModule);
+  // The pages behind the login are declared from the start, as if the first login had loaded them.
+  const app = collectModule(
+    defineModule({ name: 'TestAppModule', imports: [AppModule, TabsModule] }),
+  );
   const injector = new Injector([
     ...overlayProviders,
     Events,

@@ -1,4 +1,4 @@
-import { Injector, inject } from '../di';
+import { Injector, PageRegistry, collectModule, inject, type ModuleDeclaration } from '../di';
 import { NavController } from '../nav';
 
 /** The running app, app-wide, with its root page stack, made on first use. */
@@ -6,10 +6,23 @@ export class App {
   /** The app injector. */
   readonly injector = inject(Injector);
   private rootNav: NavController | null = null;
+  private readonly extensions = new Set<ModuleDeclaration>();
 
   /** The app's root page stack. */
   getRootNav(): NavController {
     this.rootNav ??= this.injector.runInContext(() => new NavController());
     return this.rootNav;
+  }
+
+  /**
+   * Brings in a module that was loaded after start (the pages behind the login): its pages, and
+   * its providers for the tokens that the app does not provide yet. Once per module.
+   */
+  extend(module: ModuleDeclaration): void {
+    if (this.extensions.has(module)) return;
+    this.extensions.add(module);
+    const { pages, providers } = collectModule(module);
+    this.injector.get(PageRegistry).add(pages);
+    this.injector.provideMissing(providers);
   }
 }

@@ -63,6 +63,17 @@ export class Injector {
     this.instances.delete(provider.provide);
   }
 
+  /**
+   * Adds the providers whose tokens this injector does not provide yet, as a module loaded later
+   * brings them: a value already made (a client with its kept header) is never replaced.
+   */
+  provideMissing(providers: readonly Provider[]): void {
+    for (const provider of providers) {
+      const token = typeof provider === 'function' ? provider : provider.provide;
+      if (!this.recipes.has(token)) this.register(provider);
+    }
+  }
+
   /** The value for the token, made on first use by the injector that provides it. */
   get<T>(token: Token<T>): T {
     if (this.instances.has(token)) return this.instances.get(token) as T;

@@ -64,7 +64,14 @@ export class PageRegistry {
   private readonly byClass = new Map<PageClass, PageDeclaration>();
 
   constructor(pages: readonly PageDeclaration[] = []) {
-    for (const declaration of pages) this.byClass.set(declaration.page, declaration);
+    this.add(pages);
+  }
+
+  /** Declares more pages, as a module loaded later brings them; a page declared already stays. */
+  add(pages: readonly PageDeclaration[]): void {
+    for (const declaration of pages) {
+      if (!this.byClass.has(declaration.page)) this.byClass.set(declaration.page, declaration);
+    }
   }
 
   /** The declaration of a page class; a page that no module declares is a programming error. */

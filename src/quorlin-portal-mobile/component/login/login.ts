@@ -1,3 +1,4 @@
+import { App } from '../../../platform/app';
 import { inject } from '../../../platform/di';
 import { NavController, Page } from '../../../platform/nav';
 import { Keyboard, Network, isConnectedType } from '../../../platform/native';
@@ -11,7 +12,7 @@ import { Utils } from '../../plugins/utils';
 import { BASE64Component } from '../../plugins/utils-base64';
 import { CommonService } from '../../service/common.service';
 import { SessionService } from '../../service/session.service';
-import { TabsPage } from '../tabs/tabs';
+import { openTabs } from '../tabs/open-tabs';
 
 /** The login form's model. */
 export interface LoginForm {
@@ -48,6 +49,7 @@ export class LoginPage extends Page {
   private readonly utils = inject(Utils);
   private readonly config = inject(CommonConfig);
   private readonly nav = inject(NavController);
+  private readonly app = inject(App);
   private sessionOpened = false;
   /** True while a login request is on its way: a second tap sends nothing. */
   private loggingIn = false;
@@ -153,7 +155,9 @@ export class LoginPage extends Page {
   private startPushAndOpenTabs(alias: string | undefined): void {
     this.jpush.initJpush();
     if (alias !== undefined) this.jpush.setAlias(alias);
-    void this.nav.setRoot(TabsPage);
+    openTabs(this.app, this.nav).catch((error: unknown) => {
+      console.error('打开主页面失败', error);
+    });
   }
 
   private showCaptcha(): void {

@@ -1,0 +1,51 @@
+import { defineAsyncComponent } from 'vue';
+import { declarePage, defineModule } from '../../../platform/di';
+import {
+  BrowserCamera,
+  BrowserFileChooser,
+  BrowserFilePath,
+  BrowserFileSystem,
+  Camera,
+  FileChooser,
+  FilePath,
+  FileSystem,
+} from '../../../platform/native';
+import { ServModule } from '../../service/serv.module';
+import { CommonModule } from '../common/common.module';
+import { EnterpriseCertificationModule } from '../enterprise-certification/enterprise-certification.module';
+import { HomeModule } from '../home/home.module';
+import { MessageModule } from '../message/message.module';
+import { MineModule } from '../mine/mine.module';
+import { NoticeModule } from '../notice/notice.module';
+import { ProductModule } from '../product/product.module';
+import { ServiceModule } from '../service/service.module';
+import { TabsPage } from './tabs';
+
+const TabsView = defineAsyncComponent(() => import('./tabs.vue'));
+
+/**
+ * Everything behind the login: the tabs frame, the feature modules, the HTTP clients and the
+ * phone's file plugins. It is
+ * loaded when the first login succeeds, so that the first screen carries only the login page.
+ */
+export const TabsModule = defineModule({
+  name: 'TabsModule',
+  imports: [
+    ServModule,
+    NoticeModule,
+    MineModule,
+    MessageModule,
+    CommonModule,
+    HomeModule,
+    ServiceModule,
+    ProductModule,
+    EnterpriseCertificationModule,
+  ],
+  pages: [declarePage(TabsPage, TabsView)],
+  providers: [
+    { provide: FileChooser, useClass: BrowserFileChooser },
+    { provide: FileSystem, useClass: BrowserFileSystem },
+    { provide: FilePath, useClass: BrowserFilePath },
+    { provide: Camera, useClass: BrowserCamera },
+  ],
+});
