@@ -1,14 +1,28 @@
 import { defineAsyncComponent } from 'vue';
 import { declarePage, defineModule } from '../../../platform/di';
 import {
+  Alipay,
+  AndroidPermissions,
+  BrowserAlipay,
+  BrowserAndroidPermissions,
   BrowserCamera,
+  BrowserExternalOpener,
   BrowserFileChooser,
   BrowserFilePath,
   BrowserFileSystem,
+  BrowserFileTransfer,
+  BrowserImageRedraw,
+  BrowserPhotoViewer,
+  BrowserWeChatPay,
   Camera,
+  ExternalOpener,
   FileChooser,
   FilePath,
   FileSystem,
+  FileTransfer,
+  ImageRedraw,
+  PhotoViewer,
+  WeChatPay,
 } from '../../../platform/native';
 import { ServModule } from '../../service/serv.module';
 import { CommonModule } from '../common/common.module';
@@ -25,7 +39,7 @@ const TabsView = defineAsyncComponent(() => import('./tabs.vue'));
 
 /**
  * Everything behind the login: the tabs frame, the feature modules, the HTTP clients and the
- * phone's file plugins. It is
+ * phone plugins that only those pages use (files, transfers, viewer, payments). It is
  * loaded when the first login succeeds, so that the first screen carries only the login page.
  */
 export const TabsModule = defineModule({
@@ -47,5 +61,12 @@ export const TabsModule = defineModule({
     { provide: FileSystem, useClass: BrowserFileSystem },
     { provide: FilePath, useClass: BrowserFilePath },
     { provide: Camera, useClass: BrowserCamera },
+    { provide: FileTransfer, useClass: BrowserFileTransfer },
+    { provide: PhotoViewer, useClass: BrowserPhotoViewer },
+    { provide: ImageRedraw, useClass: BrowserImageRedraw },
+    { provide: AndroidPermissions, useClass: BrowserAndroidPermissions },
+    { provide: ExternalOpener, useClass: BrowserExternalOpener },
+    { provide: WeChatPay, useClass: BrowserWeChatPay },
+    { provide: Alipay, useClass: BrowserAlipay },
   ],
 });

@@ -1,0 +1,153 @@
+import type { RefresherHandle } from '../../../../platform/controls';
+import { inject } from '../../../../platform/di';
+import type { LoadOutcome } from '../../../../platform/lists';
+import { NavController, Page, type PageLifecycle } from '../../../../platform/nav';
+import { Network } from '../../../../platform/native';
+import { dottedDate } from '../../../entity/platform-service';
+import { MessageTool } from '../../../plugins/message-tool';
+import { wholeList } from '../../../plugins/paged-list';
+import { Utils } from '../../../plugins/utils';
+import { CommonService } from '../../../service/common.service';
+import { GenericService } from '../../../service/generic.service';
+import { PlatformService } from '../../../service/platform.service';
+import { MineServiceDetailComponent } from './mine-service-detail.component';
+import {
+  isEndDatePast,
+  periodOverMessage,
+  prepareServiceRow,
+  rowStateText,
+  serviceKindLabel,
+  type ContinuationFlag,
+  type ServiceOrderRow,
+} from './mine-service-rows';
+
+/** The index of the service tab, where the purchase rule decides a change or renewal. */
+const SERVICE_TAB_INDEX = 3;
+
+/**
+ * The enterprise's service orders of every kind, "已购买服务": reloaded with the server's date
+ * at every entry, so that a return from an order's detail shows its current state.
+ */
+export class MineServiceComponent extends Page implements PageLifecycle {
+  /** The comparison date of the change and renewal test, YYYY.MM.DD: the phone's until the server's arrives. */
+  sysdate: string;
+  /** The orders of the last load, as the server sent them. */
+  readonly list = wholeList<ServiceOrderRow>({
+    fetch: () => this.fetchRows(),
+    absentReply: 'keep-rows',
+  });
+  // The row texts, reached through the page as the view binds them; documented where defined.
+  readonly serviceKindLabel = serviceKindLabel;
+  readonly rowStateText = rowStateText;
+
+  private readonly utils = inject(Utils);
+  private readonly messageTool = inject(MessageTool);
+  private readonly commonService = inject(CommonService);
+  private readonly genericService = inject(GenericService);
+  private readonly platformService = inject(PlatformService);
+  private readonly network = inject(Network);
+  private readonly nav = inject(NavController);
+
+  constructor() {
+    super();
+    this.sysdate = dottedDate(this.utils.getFormatDatetime());
+  }
+
+  /** The rows shown, in the server's order. */
+  get myServiceList(): readonly ServiceOrderRow[] {
+    return this.list.rows ?? [];
+  }
+
+  /** Each entry: the server's date and the list, side by side. */
+  pageWillEnter(): void {
+    this.commonService.getDateTime().then(
+      (dateTime) => {
+        if (dateTime) this.sysdate = dottedDate(dateTime);
+      },
+      // Without the server's date the phone's own serves the change and renewal test.
+      () => undefined,
+    );
+    void this.getEnterpriseServiceInfo();
+  }
+
+  /**
+   * The load with its session and network tests: offline (Xiaomi phones excepted) it tells the
+   * user and loads once at the next connection.
+   */
+  async getEnterpriseServiceInfo(refresher?: RefresherHandle): Promise<void> {
+    if (this.utils.isInfoSessionStorageNull('user_info')) {
+      refresher?.complete();
+      return;
+    }
+    if (!this.utils.checkXiaoMiDevice() && !this.utils.isConnecting()) {
+      this.messageTool.showToast('网络异常,请稍后再试');
+      if (!(await this.connected(refresher))) return;
+    }
+    await this.loadInterface(refresher);
+  }
+
+  /** The request: under the pull's indicator when there is one, else under the loading overlay. */
+  loadInterface(refresher?: RefresherHandle): Promise<LoadOutcome> {
+    if (refresher) return this.list.refresh(refresher);
+    return this.messageTool.withLoading(() => this.list.load());
+  }
+
+  /** Pull to refresh. */
+  doRefresh(refresher: RefresherHandle): Promise<void> {
+    return this.getEnterpriseServiceInfo(refresher);
+  }
+
+  /** Opens the order's detail page with the row as its `data`. */
+  pushServiceDetail(row: ServiceOrderRow): Promise<void> {
+    return this.nav.push(MineServiceDetailComponent, { data: row });
+  }
+
+  /**
+   * A change (1) or renewal (2): an order whose period is over gets the alert and a reload;
+   * otherwise the service tab, whose purchase rule decides anew.
+   */
+  async updateService(row: ServiceOrderRow, flag: ContinuationFlag): Promise<void> {
+    let endDate: string;
+    try {
+      const detail = await this.platformService.getOrderDetails(row.OrderID ?? '');
+      endDate = dottedDate(detail?.EndDate);
+    } catch (error) {
+      this.utils.handleRequestFailure(error);
+      return;
+    }
+    if (isEndDatePast(endDate, this.sysdate)) {
+      this.messageTool.doAlert(periodOverMessage(flag));
+      void this.getEnterpriseServiceInfo();
+      return;
+    }
+    await this.nav.popToRoot();
+    await this.nav.parent?.select(SERVICE_TAB_INDEX);
+  }
+
+  private async fetchRows(): Promise<ServiceOrderRow[] | null> {
+    const rows = await this.genericService.getHistoryOrders(this.utils.getCurrentUser()?.username);
+    return rows?.map(prepareServiceRow) ?? null;
+  }
+
+  /**
+   * Waits for the next connection; false when the visit ends first, which also ends a pull's
+   * indicator so that a later pull can start again.
+   */
+  private connected(refresher: RefresherHandle | undefined): Promise<boolean> {
+    const wait = this.network.waitForConnection();
+    let came = false;
+    return new Promise((resolve) => {
+      const release = this.visit.add(() => {
+        wait.cancel();
+        if (came) return;
+        refresher?.complete();
+        resolve(false);
+      });
+      void wait.promise.then(() => {
+        came = true;
+        release();
+        resolve(true);
+      });
+    });
+  }
+}

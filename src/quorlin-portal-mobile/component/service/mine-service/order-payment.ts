@@ -1,0 +1,157 @@
+import { inject } from '../../../../platform/di';
+import { NavController, PagePart } from '../../../../platform/nav';
+import { Alipay, type WeChatPaymentRequest } from '../../../../platform/native';
+import { ActionSheetController, AlertController } from '../../../../platform/overlays';
+import type { GenericSrvOrderDetail } from '../../../entity/generic-service';
+import type { PayChannel } from '../../../entity/payment';
+import { MessageTool } from '../../../plugins/message-tool';
+import { Utils } from '../../../plugins/utils';
+import { WechatPlugn } from '../../../plugins/wechat';
+import { GenericService } from '../../../service/generic.service';
+import { PayService } from '../../../service/pay.service';
+import { ServicePage } from '../service';
+import { MineServiceComponent } from './mine-service.component';
+import type { OrderKind } from './order-detail-state';
+import {
+  bizOrderFor,
+  paymentRefusal,
+  readPayOrderReply,
+  readWeChatRequest,
+} from './order-payment-rules';
+
+/** What the payment asks of the detail page that shows the order. */
+export interface PaymentHost {
+  readonly serviceDetailInfo: GenericSrvOrderDetail;
+  readonly srvType: OrderKind;
+  /** Takes a reloaded order as the page's, leaving the remittance accounts as they are. */
+  takeReloadedOrder(detail: GenericSrvOrderDetail): void;
+  /** The page's load. */
+  getOrderDetailInfo(): Promise<void>;
+}
+
+/**
+ * The online payment of the order that the detail page shows: the way sheet, the order reloaded
+ * and checked, the payment order, and the hand-over to the payment app together with the dialog
+ * in which the user reports how the payment went. Whether the order is paid is only ever what
+ * the server reports at the next load.
+ */
+export class OrderPayment extends PagePart {
+  private readonly messageTool = inject(MessageTool);
+  private readonly utils = inject(Utils);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly actionSheetCtrl = inject(ActionSheetController);
+  private readonly genericService = inject(GenericService);
+  private readonly payService = inject(PayService);
+  private readonly wechat = inject(WechatPlugn);
+  private readonly alipay = inject(Alipay);
+  private readonly nav = inject(NavController);
+
+  constructor(private readonly host: PaymentHost) {
+    super();
+  }
+
+  /** The sheet of payment ways. */
+  choosePayWay(): void {
+    void this.actionSheetCtrl
+      .create({
+        title: '请选择支付方式',
+        buttons: [
+          { text: '支付宝支付', handler: () => void this.payResult('ALIPAY') },
+          { text: '微信支付', handler: () => void this.payResult('WXPAY') },
+          { text: '取消', role: 'cancel' },
+        ],
+      })
+      .present();
+  }
+
+  /** Reloads and checks the order, asks for a payment order of the channel and hands it over. */
+  async payResult(channel: PayChannel): Promise<void> {
+    const loading = this.messageTool.loadingCreate();
+    let answer: string;
+    try {
+      const detail = await this.genericService.getOrderDetails(
+        this.host.serviceDetailInfo.OrderID ?? '',
+      );
+      if (!detail) {
+        void loading.dismiss();
+        return;
+      }
+      this.host.takeReloadedOrder(detail);
+      const refusal = paymentRefusal(detail);
+      if (refusal !== undefined) {
+        this.messageTool.showToast(refusal, 'top', 2000, loading);
+        return;
+      }
+      const bizOrder = bizOrderFor(this.host.serviceDetailInfo, this.host.srvType);
+      answer = await this.payService.getPayOrderInfo(bizOrder, channel);
+    } catch (error) {
+      this.utils.handleRequestFailure(error, loading);
+      return;
+    }
+    void loading.dismiss();
+    this.handOver(channel, answer);
+  }
+
+  /** The dialog first, then the Alipay app with the order string. */
+  zfbPay(orderString: string): void {
+    this.confirmPayResult();
+    this.alipay.pay(orderString).then(
+      (result) => console.log('支付宝支付结果', result),
+      (error: unknown) => console.log('支付宝支付失败', error),
+    );
+  }
+
+  /** The dialog first, then WeChat Pay with the request. */
+  wxPay(request: WeChatPaymentRequest): void {
+    this.confirmPayResult();
+    this.wechat.sendPaymentRequest(request).then(
+      () => console.log('微信支付完成'),
+      (error: unknown) => console.log('微信支付失败', error),
+    );
+  }
+
+  /** The dialog in which the user reports how the payment went. */
+  confirmPayResult(): void {
+    void this.alertCtrl
+      .create({
+        title: '支付完成后，请根据您支付的情况点击下面按钮。',
+        buttons: [
+          { text: '支付完成', handler: () => void this.host.getOrderDetailInfo() },
+          { text: '支付遇到问题', handler: () => void this.leaveAfterProblem() },
+        ],
+        enableBackdropDismiss: false,
+      })
+      .present();
+  }
+
+  /** The payment area's answer handed to the payment app; an answer without an order ends here. */
+  private handOver(channel: PayChannel, answer: string): void {
+    try {
+      const reply = readPayOrderReply(answer);
+      if (!reply?.success) return;
+      if (channel === 'ALIPAY') {
+        this.zfbPay(String(reply.data ?? ''));
+        return;
+      }
+      const request = readWeChatRequest(reply.data);
+      if (request) this.wxPay(request);
+      else console.error('微信支付参数无法读取', reply.data);
+    } catch (error) {
+      // An answer that is not JSON starts no payment; the user may try again.
+      console.error('支付订单无法读取', error);
+    }
+  }
+
+  /**
+   * Back from a payment that went wrong: a detail opened by an order submitted on the service
+   * tab gives way to the order list on that stack; any other goes back to its opener.
+   */
+  private async leaveAfterProblem(): Promise<void> {
+    if (this.nav.getPrevious()?.pageClass === ServicePage) {
+      await this.nav.popToRoot();
+      await this.nav.push(MineServiceComponent);
+    } else {
+      await this.nav.pop();
+    }
+  }
+}
