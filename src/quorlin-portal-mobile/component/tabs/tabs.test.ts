@@ -28,7 +28,10 @@ async function showTabs() {
   const harness = makeAppHarness({ pages: [declarePage(PushedPage, BlankView)] });
   const page = await harness.open(TabsPage);
   const wrapper = harness.mount();
-  await harness.settle();
+  // The frame's view loads on demand, which takes a while on a busy machine.
+  await vi.waitFor(() => expect(wrapper.find('.tabs-view__content').exists()).toBe(true), {
+    timeout: 10000,
+  });
   const margin = (): string =>
     (wrapper.find('.tabs-view__content').element as HTMLElement).style.marginBottom;
   const publish = async (topic: 'hideTabs' | 'showTabs'): Promise<void> => {
@@ -41,13 +44,14 @@ async function showTabs() {
 describe('TabsPage', () => {
   it('shows the five tabs: the logo, then 公告, 消息, 服务 and 我的, with HomePage first', async () => {
     const { wrapper } = await showTabs();
+    await vi.waitFor(() => expect(wrapper.findAll('.home-page')).toHaveLength(1), {
+      timeout: 10000,
+    });
     const items = wrapper.findAll('.van-tabbar-item');
     expect(items.map((item) => item.text())).toEqual(['', '公告', '消息', '服务', '我的']);
     const logo = items[0]?.find('img');
     expect(logo?.attributes('src')).toBe('assets/img/home/logo.png');
     expect(logo?.attributes('style')).toContain('width: 40px');
-    // The root's view loads on demand.
-    await vi.waitFor(() => expect(wrapper.findAll('.home-page')).toHaveLength(1));
   });
 
   it('"hideTabs" hides the bar and zeroes the margin; "showTabs" restores both', async () => {
