@@ -34,6 +34,8 @@ declare module '../../platform/storage' {
     invoiceType: true;
     /** Dictionary cache: the dictionary reply's timestamp as plain text. */
     dic_timestamp: true;
+    /** The JSON text of the enterprise's basic data (`AppId`, `AppName`, `BizCode`, `AppCode`). */
+    base_vendor_info: true;
   }
 }
 

@@ -1,10 +1,16 @@
 import { defineAsyncComponent } from 'vue';
 import { declarePage, defineModule } from '../../../platform/di';
+import { DictionaryCache } from '../../plugins/dictionary-cache';
 import { MessageTool } from '../../plugins/message-tool';
 import { Utils } from '../../plugins/utils';
+import { EnterpriseCertificationComponent } from './enterprise-certification.component';
+import { enterpriseCertificationPageDeclaration } from './enterprise-certification-page.declaration';
 import { EnterInforPlatformComponent } from './enterprise-information-platform.component';
 
 // Not on the first screen: its view loads when first shown.
+const EnterpriseCertificationView = defineAsyncComponent(
+  () => import('./enterprise-certification.component.vue'),
+);
 const EnterInforPlatformView = defineAsyncComponent(
   () => import('./enterprise-information-platform.component.vue'),
 );
@@ -12,5 +18,13 @@ const EnterInforPlatformView = defineAsyncComponent(
 /** The enterprise certification area's pages. */
 export const EnterpriseCertificationModule = defineModule({
   name: 'EnterpriseCertificationModule',
-  pages: [declarePage(EnterInforPlatformComponent, EnterInforPlatformView, [MessageTool, Utils])],
+  pages: [
+    declarePage(EnterpriseCertificationComponent, EnterpriseCertificationView, [
+      MessageTool,
+      Utils,
+    ]),
+    declarePage(EnterInforPlatformComponent, EnterInforPlatformView, [MessageTool, Utils]),
+    enterpriseCertificationPageDeclaration,
+  ],
+  providers: [DictionaryCache],
 });

@@ -1,0 +1,93 @@
+import type { Fault } from '../../../../stand-in/index';
+import { demoAccounts } from '../../../../stand-in/seed/accounts';
+import type { DeviceKind, NetworkType } from '../../../platform/native';
+import { makeAppHarness, type Credentials } from '../../../testing/app-harness';
+import { DictionaryCache } from '../../plugins/dictionary-cache';
+import { EnterpriseCertificationComponent } from './enterprise-certification.component';
+
+const ENTERPRISE = '/quorlinportal/enterprise';
+
+/** The paths that the first certification page asks. */
+export const PATH = {
+  userInfo: '/getUserInfo',
+  sourceData: '/quorlinportal/common/getSourceData',
+  status: `${ENTERPRISE}/getAppEnterpriseStatus`,
+  formal: `${ENTERPRISE}/getFullVendorInfo`,
+  change: `${ENTERPRISE}/getChangeEnterprise`,
+  save: `${ENTERPRISE}/saveVendorInfosFromApp`,
+  duplicate: `${ENTERPRISE}/singleDuplicateCheck`,
+  cancel: `${ENTERPRISE}/cancelModify`,
+} as const;
+
+/** The demo account's credentials by its name. */
+export function demoAccount(userName: string): Credentials {
+  const account = demoAccounts().find((each) => each.userName === userName);
+  if (!account) throw new Error(`no demo account ${userName}`);
+  return account;
+}
+
+/** How the first certification page is opened in a test. */
+export interface Opening {
+  readonly userName?: string;
+  /** What the session holds under `netType`; null for nothing. */
+  readonly netType?: NetworkType | null;
+  readonly kind?: DeviceKind;
+  readonly model?: string;
+  /** The dictionary cache is filled before, as the home tab does. */
+  readonly cached?: boolean;
+  readonly faults?: readonly (readonly [method: string, path: string, fault: Fault])[];
+  /** Session keys set before the page opens. */
+  readonly session?: Readonly<Partial<Record<'enterprise_editable' | 'enterpriseInfo', string>>>;
+}
+
+/**
+ * The first certification page as the root page of a logged-in app, once its entry has run;
+ * `requests` then holds only what the page sent.
+ */
+export async function openBasicInfo({
+  userName = 'njxcjz2025',
+  netType = 'wifi',
+  kind,
+  model,
+  cached = true,
+  faults = [],
+  session = {},
+}: Opening = {}) {
+  const harness = makeAppHarness({ kind, model });
+  await harness.logIn(demoAccount(userName));
+  if (netType !== null) harness.session.set('netType', netType);
+  if (cached) await harness.get(DictionaryCache).fetchAndStore();
+  for (const [key, value] of Object.entries(session)) {
+    harness.session.set(key as keyof typeof session, value);
+  }
+  for (const [method, path, fault] of faults) harness.standIn.faults.set(method, path, fault);
+  harness.requests.splice(0);
+  const page = await harness.open(EnterpriseCertificationComponent);
+  await harness.settle(20);
+  return {
+    ...harness,
+    page,
+    /** The requests that the page sent to a path. */
+    sentTo(path: string): Request[] {
+      return harness.requests.filter((request) => new URL(request.url).pathname === path);
+    },
+    loadings: () => harness.overlays.ofType('loading'),
+    /** Taps a button of the front alert that has it, then lets the replies arrive. */
+    async tapAlert(text: string): Promise<void> {
+      const alert = harness.overlays
+        .ofType('alert')
+        .reverse()
+        .find((each) => each.buttons.some((button) => button.text === text));
+      if (!alert) throw new Error(`no alert with the button "${text}"`);
+      alert.tapButton(text);
+      await harness.settle(20);
+    },
+  };
+}
+
+export type OpenedBasicInfo = Awaited<ReturnType<typeof openBasicInfo>>;
+
+/** A reply of the stand-in switched to an answer of the test's own. */
+export const answer = (body: unknown): Fault => ({ kind: 'status', status: 200, body });
+/** A text reply of the test's own. */
+export const answerText = (text: string): Fault => ({ kind: 'text', status: 200, text });

@@ -1,0 +1,315 @@
+import { inject } from '../../../platform/di';
+import { Events } from '../../../platform/events';
+import { NavController, Page } from '../../../platform/nav';
+import { Network } from '../../../platform/native';
+import type { Loading } from '../../../platform/overlays';
+import { SessionStore, type SessionKey } from '../../../platform/storage';
+import type { DictionaryEntry } from '../../entity/common/common-replies';
+import { ErrorInfo } from '../../entity/common/error-info';
+import {
+  EnterpriseMtPackage,
+  type EnterpriseStatus,
+  type QuaFile,
+  type QuaTypeSetting,
+} from '../../entity/enterprise';
+import {
+  AttachmentPipeline,
+  CERTIFICATION_ATTACHMENTS,
+  CERTIFICATION_PLACEHOLDER,
+  isPictureName,
+} from '../../plugins/attachments';
+import { CommonConfig } from '../../plugins/common-config';
+import { ConnectionRetries } from '../../plugins/connection-retries';
+import { MessageTool } from '../../plugins/message-tool';
+import { Utils } from '../../plugins/utils';
+import { CommonService } from '../../service/common.service';
+import { EnterpriseService } from '../../service/enterprise.service';
+import {
+  CODE_FIELDS,
+  CODE_TAKEN,
+  codeProblem,
+  isCodeField,
+  isFirstCertification,
+  missingSlotProblem,
+  movesToNavigation,
+  trimCodes,
+  type CodeField,
+} from './qualification-checks';
+import { qualificationLists } from './qualification-slots';
+
+const SAVE_FAILED = '数据保存失败';
+
+/**
+ * Page 2 of the certification wizard, "企业资质信息": the three codes with their duplicate checks,
+ * the taxpayer type and the two lists of qualification attachments. "下一步" checks the page,
+ * saves a draft with step "2" during a first certification and goes on to page 3; the back
+ * button returns to page 1, which then reloads the record from the session.
+ */
+export class EnterpriseCertificationPageComponent extends Page {
+  /** The wizard's working supplier record, read from the session at each entering. */
+  enterpriseInfo = new EnterpriseMtPackage();
+  /** False makes the page read-only. */
+  isEditable = false;
+  /** The certification status fetched at entering; null until it has come. */
+  status: EnterpriseStatus | null = null;
+  /** The taxpayer types of the dictionary cache. */
+  taxTpyeArr: DictionaryEntry[] = [];
+  /** The slots of the qualification documents (list 1). */
+  quasFileList: QuaTypeSetting[] = [];
+  /** The slots of the other supply qualifications (list 2). */
+  quasFileList3: QuaTypeSetting[] = [];
+  /** The record's own list of qualification files, which uploads and deletes edit at once. */
+  quasFileListReally: QuaFile[] = [];
+  /** The step number of this page's draft save. */
+  readonly step = '2';
+  /** 2 while "下一步" is under way: leaving then does not store the record. */
+  targetNum: 1 | 2 = 1;
+
+  private readonly config = inject(CommonConfig);
+  private readonly session = inject(SessionStore);
+  private readonly messageTool = inject(MessageTool);
+  private readonly utils = inject(Utils);
+  private readonly events = inject(Events);
+  private readonly nav = inject(NavController);
+  private readonly enterpriseService = inject(EnterpriseService);
+  private readonly commonService = inject(CommonService);
+  /** Counts the enterings, so that the replies of an earlier one are not applied. */
+  private entries = 0;
+  /** True while the checks' and the save's requests run. */
+  private stepping = false;
+  /** The draft save that waits for the network: at most one, given up when the page is left. */
+  private readonly retries = new ConnectionRetries(this.visit, inject(Network));
+  /** The overlay that the waiting draft save closes. */
+  private deferredSaveLoading: Loading | undefined;
+
+  /** The attachment slots of both lists. */
+  readonly attachments = new AttachmentPipeline({
+    ...CERTIFICATION_ATTACHMENTS,
+    slots: (fileType) =>
+      fileType === 1 ? this.quasFileList : fileType === 2 ? this.quasFileList3 : undefined,
+    workingList: () => this.quasFileListReally,
+    downloadFolder: this.config.downloadUrl,
+    isEditable: () => this.isEditable,
+  });
+
+  /** The taxpayer types as choices. */
+  get taxTypeOptions(): { text: string; value: string }[] {
+    return this.taxTpyeArr.map((entry) => ({ text: entry.name, value: entry.id }));
+  }
+
+  /** Each entering: reads the session, then fetches the status and builds the slot lists. */
+  pageWillEnter(): void {
+    this.quasFileList = [];
+    this.quasFileList3 = [];
+    this.targetNum = 1;
+    this.enterpriseInfo = EnterpriseMtPackage.fromJson(this.sessionJson('enterpriseInfo'));
+    const taxTypes = this.sessionJson('taxtype');
+    this.taxTpyeArr = Array.isArray(taxTypes) ? (taxTypes as DictionaryEntry[]) : [];
+    this.isEditable = this.sessionJson('enterprise_editable') === true;
+    this.enterpriseInfo.QuaFiles ??= [];
+    this.quasFileListReally = this.enterpriseInfo.QuaFiles;
+    void this.loadForm();
+  }
+
+  /** Each leaving: stores the record unless "下一步" is under way; a waiting save is given up. */
+  pageWillLeave(): void {
+    if (this.targetNum !== 2) this.storeRecord();
+    this.deferredSaveLoading?.dismiss();
+    this.deferredSaveLoading = undefined;
+  }
+
+  /** Builds both slot lists from the settings and the record's files; pictures fetch their address. */
+  setFormInfo(settings: readonly QuaTypeSetting[]): void {
+    const lists = qualificationLists(settings, this.enterpriseInfo.QuaFiles ?? []);
+    this.quasFileList = lists.first;
+    this.quasFileList3 = lists.other;
+    for (const slot of [...this.quasFileList, ...this.quasFileList3]) {
+      if (slot.FileId && isPictureName(slot.FileName ?? '')) void this.showStoredPicture(slot);
+    }
+  }
+
+  /**
+   * A code input lost the focus: asks whether another enterprise registered the code, unless the
+   * page is read-only, the focus goes to "下一步" or the back button, or the field is empty.
+   */
+  async duplCheck(fieldName: CodeField, event?: FocusEvent): Promise<void> {
+    const value = this.enterpriseInfo[fieldName];
+    if (!this.isEditable || movesToNavigation(event?.relatedTarget) || !value) return;
+    let taken: boolean;
+    try {
+      taken = await this.enterpriseService.singleDuplicateCheck(
+        this.enterpriseInfo.AppId,
+        fieldName,
+        value,
+      );
+    } catch {
+      // The blur check only warns early; "下一步" checks the codes again.
+      return;
+    }
+    if (taken) this.messageTool.showToast(CODE_TAKEN[fieldName]);
+  }
+
+  /** "下一步": checks, the duplicate check, the draft save of a first certification, then onwards. */
+  async checkUserInputInfo(): Promise<void> {
+    if (!this.isEditable) {
+      this.goToNextPage();
+      return;
+    }
+    if (this.stepping) return;
+    if (!this.status) {
+      // Without the status the page cannot tell whether to save a draft.
+      this.utils.requestFailed(new ErrorInfo());
+      return;
+    }
+    this.stepping = true;
+    try {
+      await this.stepForward(this.status);
+    } finally {
+      this.stepping = false;
+    }
+  }
+
+  /** The field and slot checks; on success the codes are trimmed. False after the first alert. */
+  checkFormInfo(): boolean {
+    const problem =
+      codeProblem(this.enterpriseInfo) ??
+      missingSlotProblem([this.quasFileList, this.quasFileList3], CERTIFICATION_PLACEHOLDER);
+    if (problem !== undefined) {
+      this.messageTool.doAlert(problem);
+      return false;
+    }
+    trimCodes(this.enterpriseInfo);
+    return true;
+  }
+
+  /** The draft save with step "2" under the open overlay; on success the record goes onwards. */
+  async doSaveVendorInfos(loading: Loading): Promise<void> {
+    let appId: string | undefined;
+    let problem = SAVE_FAILED;
+    try {
+      const reply = await this.enterpriseService.saveVendorInfos(this.enterpriseInfo, this.step);
+      if (reply.kind === 'saved') appId = reply.appId;
+      else if (reply.kind === 'refused') problem = reply.message ?? SAVE_FAILED;
+    } catch (error) {
+      this.targetNum = 1;
+      this.utils.handleRequestFailure(error, loading);
+      return;
+    }
+    if (appId === undefined) {
+      this.targetNum = 1;
+      this.messageTool.showToast(problem, 'top', 2000, loading);
+      return;
+    }
+    loading.dismiss();
+    this.enterpriseInfo.AppId = appId;
+    this.goToNextPage();
+  }
+
+  /** The back button: pops the page, then tells page 1 that the user came back from here. */
+  async backButtonClick(): Promise<void> {
+    await this.nav.pop();
+    this.events.publish('custom-user-events', { isFromePage2: true });
+  }
+
+  private async stepForward(status: EnterpriseStatus): Promise<void> {
+    const loading = this.messageTool.loadingCreate('数据校验中...');
+    this.targetNum = 2;
+    if (!this.checkFormInfo()) {
+      loading.dismiss();
+      this.targetNum = 1;
+      return;
+    }
+    let reply: Record<string, unknown> | null;
+    try {
+      reply = await this.enterpriseService.multiDuplicateCheck(
+        this.enterpriseInfo.AppId,
+        CODE_FIELDS.map((field) => ({ FieldName: field, FieldValue: this.enterpriseInfo[field] })),
+      );
+    } catch (error) {
+      this.targetNum = 1;
+      this.utils.handleRequestFailure(error, loading);
+      return;
+    }
+    if (reply === null) {
+      // An empty reply tells nothing of the duplicates: the check failed.
+      this.targetNum = 1;
+      this.utils.handleRequestFailure(new ErrorInfo(), loading);
+      return;
+    }
+    loading.dismiss();
+    const taken = Object.entries(reply).find(([, value]) => value === true)?.[0];
+    if (taken !== undefined) {
+      this.targetNum = 1;
+      if (isCodeField(taken)) this.messageTool.doAlert(CODE_TAKEN[taken]);
+      return;
+    }
+    if (!isFirstCertification(status)) {
+      this.goToNextPage();
+      return;
+    }
+    const saving = this.messageTool.loadingCreate('数据保存中');
+    if (this.utils.checkXiaoMiDevice() || this.utils.isConnecting()) {
+      await this.doSaveVendorInfos(saving);
+    } else {
+      this.saveWhenConnected(saving);
+    }
+  }
+
+  /** Offline: tells so and saves once, when the network is back, under the newest overlay. */
+  private saveWhenConnected(loading: Loading): void {
+    this.messageTool.showToast('网络连接异常，请检查网络连接');
+    this.deferredSaveLoading?.dismiss();
+    this.deferredSaveLoading = loading;
+    this.retries.runOnConnect('draft-save', () => {
+      const latest = this.deferredSaveLoading;
+      this.deferredSaveLoading = undefined;
+      if (latest) void this.doSaveVendorInfos(latest);
+    });
+  }
+
+  private async loadForm(): Promise<void> {
+    const entry = ++this.entries;
+    this.status = null;
+    const loading = this.messageTool.loadingCreate();
+    try {
+      const status = await this.enterpriseService.getEnterpriseStatus();
+      if (status === null) throw new ErrorInfo();
+      const settings = await this.enterpriseService.getQuaTypeSettings();
+      if (entry !== this.entries) return;
+      this.status = status;
+      this.setFormInfo(settings);
+    } catch (error) {
+      if (entry === this.entries) this.utils.handleRequestFailure(error, loading);
+    } finally {
+      loading.dismiss();
+    }
+  }
+
+  /** Puts a picture slot's stored address in place of the placeholder once it comes. */
+  private async showStoredPicture(slot: QuaTypeSetting): Promise<void> {
+    try {
+      const file = await this.commonService.getFile(slot.FileId ?? '');
+      if (file?.fileURL) slot.FileUrl = file.fileURL;
+    } catch {
+      // The slot keeps the placeholder and counts as empty, so the user uploads it again.
+    }
+  }
+
+  /** Hands the record to page 3 through the session. */
+  private goToNextPage(): void {
+    this.storeRecord();
+  }
+
+  private storeRecord(): void {
+    this.session.set('enterpriseInfo', JSON.stringify(this.enterpriseInfo));
+  }
+
+  /** The parsed JSON of a session key; undefined when it is missing or no JSON. */
+  private sessionJson(key: SessionKey): unknown {
+    try {
+      return JSON.parse(this.session.get(key) ?? 'null') as unknown;
+    } catch {
+      return undefined;
+    }
+  }
+}
