@@ -41,6 +41,8 @@ describe('off a device', () => {
     jpush.initJpush();
     jpush.setAlias('hzhgjc2024');
     jpush.resumePush();
+    jpush.clearAllNotification();
+    jpush.stopPush();
     await settle();
 
     expect(log).toHaveBeenCalledTimes(1);
@@ -91,6 +93,18 @@ describe('on a device', () => {
 
     expect(push.callsTo('setAlias')).toEqual([[{ sequence: 0, alias: 'hzhgjc2024' }]]);
     expect(sessionStorage.getItem('PushStatus')).toBe(status);
+  });
+
+  it('clears the notifications and stops push in the order asked, a failure only logged', async () => {
+    const jpush = jpushOn('android');
+    push.rejectNext('clearAllNotification', new Error('no notification area'));
+
+    jpush.clearAllNotification();
+    jpush.stopPush();
+    await settle();
+
+    expect(push.calls.map(({ method }) => method)).toEqual(['clearAllNotification', 'stopPush']);
+    expect(log).toHaveBeenCalledWith('Jpush: clearAllNotification 失败', expect.any(Error));
   });
 
   it('listens to received notifications once however often push is started', async () => {

@@ -14,7 +14,7 @@ const LATEST_NOTIFICATIONS = 5;
 // of listeners, so that starting push at every login never adds a second set.
 let removeEventListeners: (() => void) | null = null;
 
-/** The push-notification service: start, alias and resume. Off a device it does nothing. */
+/** The push-notification service: start, alias, resume and stop. Off a device it does nothing. */
 export class Jpush {
   private readonly push = inject(Push);
   private readonly session = inject(SessionStore);
@@ -58,6 +58,18 @@ export class Jpush {
   resumePush(): void {
     if (!this.isMobile()) return;
     this.call('resumePush', this.push.resumePush());
+  }
+
+  /** Stops push delivery, on a device. */
+  stopPush(): void {
+    if (!this.isMobile()) return;
+    this.call('stopPush', this.push.stopPush());
+  }
+
+  /** Removes every notification that the app shows in the notification area, on a device. */
+  clearAllNotification(): void {
+    if (!this.isMobile()) return;
+    this.call('clearAllNotification', this.push.clearAllNotification());
   }
 
   /** True when the app runs installed on a phone, not as a web page. */

@@ -1,0 +1,68 @@
+import { readFile } from 'node:fs/promises';
+import { resolve } from 'node:path';
+import { vi } from 'vitest';
+import type { Fault } from '../../../../stand-in/index';
+import { demoAccounts } from '../../../../stand-in/seed/accounts';
+import { makeAppHarness, type AppHarnessOptions } from '../../../testing/app-harness';
+
+/** Where the stand-in answers the requests of the "mine" pages. */
+export const PATHS = {
+  status: '/quorlinportal/enterprise/getAppEnterpriseStatus',
+  serverJson: '/getServerJson',
+} as const;
+
+/** The served configuration as the stand-in seeds it, with the fields given in place. */
+export const servedConfig = (fields: Record<string, unknown>): Fault => ({
+  kind: 'status',
+  status: 200,
+  body: {
+    onlinePay: true,
+    version: 'v1.3.1',
+    iosVersion: 'v1.3.1',
+    apkURL: 'https://www.vornixtamlora.com/app/tamlora-supplier.apk',
+    ...fields,
+  },
+});
+
+/** An answer of 200 with the JSON body, in place of the stand-in's own. */
+export const answerWith = (body: unknown): Fault => ({ kind: 'status', status: 200, body });
+
+/** A failure of the server. */
+export const FAILED: Fault = { kind: 'status', status: 500, body: { status: 500 } };
+
+const PACKAGED_JSON = resolve(import.meta.dirname, '../../../../www/assets/json');
+
+/** One of the app's own data files, read from where the build takes it. */
+async function packagedJson<T>(name: string): Promise<T | null> {
+  return JSON.parse(await readFile(resolve(PACKAGED_JSON, `${name}.json`), 'utf8')) as T;
+}
+
+/** A demo account of the stand-in, with its password. */
+export function demoAccount(userName: string) {
+  const account = demoAccounts().find((each) => each.userName === userName);
+  if (!account) throw new Error(`the stand-in seeds no account ${userName}`);
+  return account;
+}
+
+/**
+ * The app with a demo account logged in (the main one unless told). The app's own data files
+ * come from www/, which the in-process stand-in does not serve; the requests so far are forgotten.
+ */
+export async function mineHarness(userName = 'hzhgjc2024', options: AppHarnessOptions = {}) {
+  const harness = makeAppHarness(options);
+  await harness.logIn(demoAccount(userName));
+  vi.spyOn(harness.commonService, 'getLocalJson').mockImplementation(packagedJson);
+  harness.requests.length = 0;
+  /** The requests sent so far to the path. */
+  const requestsTo = (path: string) =>
+    harness.requests.filter((request) => new URL(request.url).pathname === path);
+  /** Taps a button of the front alert. */
+  const tapAlert = (text: string): void => {
+    const alert = harness.overlays.ofType('alert').at(-1);
+    if (!alert) throw new Error(`no alert is open to tap "${text}"`);
+    alert.tapButton(text);
+  };
+  return { ...harness, requestsTo, tapAlert };
+}
+
+export type MineHarness = Awaited<ReturnType<typeof mineHarness>>;
