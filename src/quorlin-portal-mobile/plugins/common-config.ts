@@ -55,6 +55,13 @@ export class CommonConfig {
   }
 }
 
+/** True for HTTPS, or plain HTTP only on this machine's loopback address. */
+export function isSecureAddress(url: URL): boolean {
+  return (
+    url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname))
+  );
+}
+
 /** A base address of a server: HTTPS, or plain HTTP only on this machine's loopback address. */
 function checkedBase(field: string, value: string | undefined): string {
   let url: URL;
@@ -63,8 +70,7 @@ function checkedBase(field: string, value: string | undefined): string {
   } catch {
     throw new InvalidSettingsError(`设置 ${field} 不是有效的地址`);
   }
-  const loopback = url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
-  if (url.protocol !== 'https:' && !loopback) {
+  if (!isSecureAddress(url)) {
     throw new InvalidSettingsError(`设置 ${field} 必须是 HTTPS 地址`);
   }
   return withoutTrailingSlash(value ?? '');
