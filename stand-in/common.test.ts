@@ -97,6 +97,19 @@ describe('whole uploads', () => {
     expect(JSON.parse(await response.text())).toHaveProperty('message');
   });
 
+  // The phone's file chooser lets these types through, in any case; the certification type must
+  // store every one of them.
+  it.each(
+    ['png', 'jpg', 'jpeg', 'gif', 'doc', 'docx', 'pdf', 'xls', 'xlsx', 'xps'].flatMap(
+      (extension) => [`资质.${extension}`, `资质.${extension.toUpperCase()}`],
+    ),
+  )('stores %s, a type that the file chooser offers', async (fileName) => {
+    const fileId = await (await upload({ fileString: PICTURE, fileName })).text();
+
+    expect(fileId).toMatch(/^[\w-]+$/);
+    expect(await downloadedText(fileId)).toBe('a small picture of a licence');
+  });
+
   it('refuses an upload for another account and a request without its fields', async () => {
     expect((await upload({ fileString: PICTURE, user: 'szlqgg2023' })).status).toBe(403);
     expect((await call(standIn, `${COMMON}/getFile`, { headers })).status).toBe(400);

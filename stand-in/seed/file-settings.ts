@@ -24,7 +24,7 @@ export const fileSettings: ReadonlyMap<string, FileSetting> = new Map(
       FileTypeName: '供应商认证附件',
       StorePath: '/data/upload/TMMCertification/',
       FileExtCode: 'IMG_DOC',
-      FileExtValue: '.jpg.jpeg.png.gif.pdf.doc.docx.xls.xlsx',
+      FileExtValue: '.jpg.jpeg.png.gif.pdf.doc.docx.xls.xlsx.xps',
       CompanyID: 'VT0001',
       Note: '供应商认证资质文件',
       TypeID: '1',

@@ -1,0 +1,79 @@
+import { errors, type Browser, type Page } from 'playwright-core';
+import { phoneContext } from '../../e2e/chromium';
+import { demoAccounts } from '../../stand-in/seed/accounts';
+import type { LocalApp } from '../local-app';
+
+/** A seeded account whose certification is a draft: its qualification page takes uploads. */
+export const DRAFTING_USER = 'whdlgc2025';
+const PLACEHOLDER = 'assets/img/enterCert/addnew.png';
+
+/** One slot of the qualification page, driven through its action sheet as a user does. */
+export class QualificationSlot {
+  constructor(
+    readonly page: Page,
+    readonly name: string,
+  ) {}
+
+  private get row() {
+    return this.page.locator('.attachment-slot', { hasText: this.name });
+  }
+
+  /** Taps the row and "资质附件删除", and waits for the placeholder. */
+  async empty(): Promise<void> {
+    await this.openSheet();
+    await this.page.getByRole('button', { name: '资质附件删除' }).click();
+    await this.row.locator(`img[src="${PLACEHOLDER}"]`).waitFor();
+    await this.page.locator('.van-action-sheet').waitFor({ state: 'hidden' });
+  }
+
+  /** Taps the row and "文件选择", and hands the file at `path` to the input the chooser opened. */
+  async choose(path: string): Promise<void> {
+    await this.openSheet();
+    // Listening for the chooser keeps it open for the driver: its input then takes the file.
+    const chooser = this.page.waitForEvent('filechooser');
+    await this.page.getByRole('button', { name: '文件选择' }).click();
+    await (await chooser).setFiles(path);
+  }
+
+  private async openSheet(): Promise<void> {
+    await this.row.click();
+    await this.page.getByText('选择获取文件方式').waitFor();
+  }
+}
+
+/**
+ * Logs the drafting account in, in a new phone-sized context, and taps through the first page
+ * of the certification to the qualification page; the slot of the given type there.
+ */
+export async function openQualificationSlot(
+  browser: Browser,
+  app: LocalApp,
+  slotName: string,
+): Promise<QualificationSlot> {
+  const account = demoAccounts().find((candidate) => candidate.userName === DRAFTING_USER);
+  if (!account) throw new Error(`The stand-in seeds no account ${DRAFTING_USER}`);
+  const page = await (await browser.newContext(phoneContext)).newPage();
+  await page.goto(app.url);
+  await page.getByPlaceholder('请输入用户名').fill(account.userName);
+  await page.getByPlaceholder('请输入密码').fill(account.password);
+  await page.getByPlaceholder('验证码').fill(app.demo.captcha);
+  await page.getByRole('button', { name: '登录' }).click();
+  await page.locator('.home-button__picture').first().click();
+  await page.getByText('企业基本信息').waitFor();
+  const title = page.locator('.van-nav-bar__title', { hasText: '企业资质信息' });
+  // The first page may greet the first certification with dialogs; "确定" closes each. A dialog
+  // that fades in over "下一步" between the look and the tap makes the tap give up: the next
+  // round closes it.
+  for (let attempt = 0; attempt < 10 && !(await title.isVisible()); attempt++) {
+    const ok = page.getByRole('button', { name: '确定' });
+    const button = (await ok.isVisible()) ? ok : page.locator('.next-step');
+    await button.click({ timeout: 2000 }).catch((error: unknown) => {
+      if (!(error instanceof errors.TimeoutError)) throw error;
+    });
+    await page.waitForTimeout(300);
+  }
+  await title.waitFor();
+  const slot = new QualificationSlot(page, slotName);
+  await slot.page.locator('.attachment-slot', { hasText: slotName }).waitFor();
+  return slot;
+}
