@@ -1,6 +1,6 @@
 import { mount } from '@vue/test-utils';
 import { describe, expect, it, vi } from 'vitest';
-import { defineComponent, h, nextTick } from 'vue';
+import { defineComponent, h, nextTick, type Component } from 'vue';
 import { declarePage } from '../../../platform/di';
 import { Events } from '../../../platform/events';
 import { Page } from '../../../platform/nav';
@@ -81,8 +81,9 @@ describe('TabsPage', () => {
     ['ServicePage', ServiceView, ServicePage, '服务'],
     ['MinePage', MineView, MinePage, '我的'],
   ])('tab root %s shows the navigation bar title %s', async (_name, view, root, title) => {
-    const page = await makeAppHarness().open(root);
-    const wrapper = mount(view, { props: { page } });
+    const page = await makeAppHarness().open<Page>(root);
+    // The roots differ in their fields; each view is mounted with its own page.
+    const wrapper = mount(view as Component, { props: { page } });
     const bar = wrapper.find('.van-nav-bar__title');
     expect(bar.exists() ? bar.text() : null).toBe(title);
   });

@@ -102,8 +102,13 @@ export class AttachmentDownload {
    */
   async photoView(ref: SlotRef): Promise<void> {
     const slot = slotAt(this.options, ref);
+    const blank = slot !== undefined && showsNoPicture(slot.FileUrl, this.options.placeholder);
+    if (blank && this.options.sheetFromBlankThumbnails === true) {
+      this.chooseType(ref);
+      return;
+    }
     if (!slot?.FileName || !isPreviewType(slot.FileName)) return;
-    if (showsNoPicture(slot.FileUrl, this.options.placeholder)) {
+    if (blank) {
       this.chooseType(ref);
       return;
     }

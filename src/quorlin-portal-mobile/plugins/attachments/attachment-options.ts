@@ -48,6 +48,13 @@ export interface AttachmentOptions {
   readonly redrawLibraryPhotos: boolean;
   /** Tests a file's extension (".pdf", as written) before it is sent; absent: every one passes. */
   readonly acceptsExtension?: (extension: string) => boolean;
+  /** The thumbnail of a file just uploaded, from its name and data URL; absent: `thumbnailFor`. */
+  readonly thumbnailOf?: (fileName: string, dataUrl: string) => string | undefined;
+  /**
+   * True when a tap on any thumbnail that shows no picture (none, the placeholder, a document
+   * icon) opens the sheet; absent: only a picture slot's does, and other files show nothing.
+   */
+  readonly sheetFromBlankThumbnails?: boolean;
   readonly listKind: SlotListKind;
   /** The folder below the phone's storage root that downloads go into, ending in "/". */
   readonly downloadFolder: string;

@@ -91,6 +91,16 @@ export class AttachmentPipeline extends PagePart {
     this.downloads.download({ i, fileType });
   }
 
+  /** A document of the page's own (not a slot's) into the download folder, after the reminder. */
+  downloadDocument(source: string, target: string): void {
+    this.utils.remindNotInWifi('download', () => void this.downloads.doDownFile(source, target));
+  }
+
+  /** The transfer of an address to a path below the phone's storage root, with its outcome sheet. */
+  doDownFile(source: string, target: string): Promise<void> {
+    return this.downloads.doDownFile(source, target);
+  }
+
   /** A tap on the slot's thumbnail: the stored picture full screen, or the sheet. */
   photoView(i: number, fileType?: number): Promise<void> {
     return this.downloads.photoView({ i, fileType });

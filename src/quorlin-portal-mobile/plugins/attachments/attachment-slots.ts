@@ -24,7 +24,7 @@ export function fillSlot(
   slot: AttachmentSlot,
   upload: { readonly fileName: string; readonly dataUrl: string; readonly fileId: string },
 ): void {
-  slot.FileUrl = thumbnailFor(upload.fileName, upload.dataUrl);
+  slot.FileUrl = (options.thumbnailOf ?? thumbnailFor)(upload.fileName, upload.dataUrl);
   slot.FileName = upload.fileName;
   slot.FileId = upload.fileId;
   const workingList = options.workingList?.();

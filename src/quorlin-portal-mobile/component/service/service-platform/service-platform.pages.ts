@@ -1,0 +1,34 @@
+import { defineAsyncComponent } from 'vue';
+import { declarePage, type PageDeclaration } from '../../../../platform/di';
+import {
+  AndroidPermissions,
+  BrowserAndroidPermissions,
+  BrowserFileTransfer,
+  BrowserPhotoViewer,
+  FileTransfer,
+  PhotoViewer,
+} from '../../../../platform/native';
+import { CommonConfig } from '../../../plugins/common-config';
+import { ImagePickerService } from '../../../plugins/image-picker';
+import { MessageTool } from '../../../plugins/message-tool';
+import { Utils } from '../../../plugins/utils';
+import { ServiceInoviceComponent } from './service-invoice.component';
+import { ServicePlatformComponent } from './service-platform.component';
+
+// Not on the first screen: the views load when first shown.
+const ServicePlatformView = defineAsyncComponent(() => import('./service-platform.component.vue'));
+const ServiceInoviceView = defineAsyncComponent(() => import('./service-invoice.component.vue'));
+
+/** The order form and its invoice picker, with the services that each has of its own. */
+export const servicePlatformPages: readonly PageDeclaration[] = [
+  declarePage(ServicePlatformComponent, ServicePlatformView, [
+    MessageTool,
+    ImagePickerService,
+    CommonConfig,
+    Utils,
+    { provide: FileTransfer, useClass: BrowserFileTransfer },
+    { provide: PhotoViewer, useClass: BrowserPhotoViewer },
+    { provide: AndroidPermissions, useClass: BrowserAndroidPermissions },
+  ]),
+  declarePage(ServiceInoviceComponent, ServiceInoviceView, [MessageTool]),
+];
