@@ -1,55 +1,26 @@
 import { mount } from '@vue/test-utils';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Fault } from '../../../../stand-in/index';
-import type { DeviceKind, NetworkType } from '../../../platform/native';
-import { makeAppHarness } from '../../../testing/app-harness';
+import { ModalController } from '../../../platform/nav';
+import { PUSH_EVENT, raisePushEvent } from '../../../platform/native';
+import { OverlayRegistry, type OverlayKind } from '../../../platform/overlays';
+import { MessageTool } from '../../plugins/message-tool';
 import { EnterpriseCertificationComponent } from '../enterprise-certification/enterprise-certification.component';
-import { TabsPage } from '../tabs/tabs';
+import type { NoticePage } from '../notice/notice';
+import { MineServiceComponent } from '../service/mine-service/mine-service.component';
+import { ServicePage } from '../service/service';
+import { AdvertisementComponent } from './advertisement';
 import { HomePage } from './home';
+import { PATH, openHome, type OpenedHome } from './home-test-fixture';
 import HomeView from './home.vue';
-
-const SOURCE_DATA = '/quorlinportal/common/getSourceData';
-
-interface Phone {
-  readonly kind?: DeviceKind;
-  readonly model?: string;
-  readonly netType?: NetworkType;
-  readonly fault?: Fault;
-}
-
-/** The tab frame after a login, with the home tab shown. */
-async function openHome({ kind, model, netType = 'wifi', fault }: Phone = {}) {
-  const harness = makeAppHarness({ kind, model });
-  await harness.logIn();
-  harness.session.set('netType', netType);
-  if (fault) harness.standIn.faults.set('GET', SOURCE_DATA, fault);
-  const tabs = await harness.open(TabsPage);
-  await harness.settle();
-  const stack = tabs.tabs.getByIndex(0)?.stack;
-  const home = stack?.getActive()?.instance as HomePage;
-  harness.requests.splice(0);
-  return {
-    ...harness,
-    home,
-    /** Taps the first button and lets the replies arrive. */
-    async tap(): Promise<void> {
-      home.enterpriseStatus();
-      await harness.settle(20);
-    },
-    dictionaryRequests: () =>
-      harness.requests.filter((request) => new URL(request.url).pathname === SOURCE_DATA),
-    /** The classes of the home tab's pages, root first. */
-    pages: () => stack?.getViews().map((view) => view.pageClass),
-  };
-}
 
 describe("the home tab's first button", () => {
   it('fills the dictionary cache and opens the first certification page on the home tab', async () => {
     const opened = await openHome();
 
-    await opened.tap();
+    await opened.tap('企业认证');
 
-    expect(opened.dictionaryRequests()).toHaveLength(1);
+    expect(opened.requestsTo(PATH.sourceData)).toHaveLength(1);
     expect(JSON.parse(opened.session.get('vendorsortsInfo') ?? '[]')).toHaveLength(4);
     expect(opened.session.get('dic_timestamp')).not.toBeNull();
     expect(opened.pages()).toEqual([HomePage, EnterpriseCertificationComponent]);
@@ -58,18 +29,18 @@ describe("the home tab's first button", () => {
   it('asks at once on a Xiaomi phone, whatever the recorded network', async () => {
     const opened = await openHome({ kind: 'android', model: 'MI 8', netType: 'none' });
 
-    await opened.tap();
+    await opened.tap('企业认证');
 
-    expect(opened.dictionaryRequests()).toHaveLength(1);
+    expect(opened.requestsTo(PATH.sourceData)).toHaveLength(1);
     expect(opened.pages()).toEqual([HomePage, EnterpriseCertificationComponent]);
   });
 
   it('offline, tells the user and opens the page once when the network is back, however often tapped', async () => {
     const opened = await openHome({ netType: 'none' });
 
-    await opened.tap();
-    await opened.tap();
-    expect([opened.toasts(), opened.dictionaryRequests()]).toEqual([
+    await opened.tap('企业认证');
+    await opened.tap('企业认证');
+    expect([opened.toasts(), opened.requestsTo(PATH.sourceData)]).toEqual([
       ['服务器连接失败，请检查网络连接', '服务器连接失败，请检查网络连接'],
       [],
     ]);
@@ -78,7 +49,7 @@ describe("the home tab's first button", () => {
     opened.network.switchTo('4g');
     await opened.settle(20);
 
-    expect(opened.dictionaryRequests()).toHaveLength(1);
+    expect(opened.requestsTo(PATH.sourceData)).toHaveLength(1);
     expect(opened.pages()).toEqual([HomePage, EnterpriseCertificationComponent]);
   });
 
@@ -86,9 +57,9 @@ describe("the home tab's first button", () => {
     ['fails', { kind: 'status', status: 500, body: { status: 500 } }],
     ['answers no dictionaries', { kind: 'empty', status: 200 }],
   ])('shows the failure alert and opens nothing when the request %s', async (_case, fault) => {
-    const opened = await openHome({ fault });
+    const opened = await openHome({ faults: [[PATH.sourceData, fault]] });
 
-    await opened.tap();
+    await opened.tap('企业认证');
 
     expect(opened.overlays.ofType('loading')).toEqual([]);
     expect(opened.overlays.ofType('alert').map((alert) => alert.options.title)).toEqual([
@@ -97,16 +68,124 @@ describe("the home tab's first button", () => {
     expect(opened.session.get('cityInfo')).toBeNull();
     expect(opened.pages()).toEqual([HomePage]);
   });
+});
 
-  it('shows its picture and label, and a tap on the picture runs it', async () => {
+describe("the home tab's other buttons", () => {
+  it.each([
+    ['企业服务', MineServiceComponent],
+    ['服务购买', ServicePage],
+  ])('"%s" opens its page on the home tab', async (label, page) => {
+    const opened = await openHome();
+
+    await opened.tap(label);
+
+    expect(opened.pages()).toEqual([HomePage, page]);
+    expect(opened.frame.tabs.selectedIndex).toBe(0);
+  });
+
+  it('"企业代办" only tells that the service is on its way', async () => {
+    const opened = await openHome();
+
+    await opened.tap('企业代办');
+
+    expect(opened.alerts()).toEqual(['服务正在路上,请耐心等待...']);
+    expect(opened.pages()).toEqual([HomePage]);
+  });
+
+  it.each([
+    ['招募公告', '18'],
+    ['招标公告', '12'],
+    ['竞争性谈判', '14'],
+    ['询价公告', '15'],
+    ['文件补遗', '16'],
+    ['中标公示', '13'],
+  ])('"%s" brings up the notice tab on category %s', async (label, tid) => {
+    const opened = await openHome();
+
+    await opened.tap(label);
+
+    expect(opened.frame.tabs.selectedIndex).toBe(1);
+    const notice = opened.frame.tabs.getByIndex(1)?.stack.getActive()?.instance as NoticePage;
+    expect(notice.tid).toBe(tid);
+    expect(opened.session.get('noticePage')).toBeNull();
+    expect(opened.pages()).toEqual([HomePage]);
+  });
+});
+
+describe('an opened notification over the home tab', () => {
+  /** Opens an overlay of the kind in front of the order list pushed on the home tab. */
+  async function overOrderList(opened: OpenedHome, kind: OverlayKind): Promise<void> {
+    await opened.tap('企业服务');
+    const messageTool = opened.get(MessageTool);
+    if (kind === 'loading') messageTool.loadingCreate();
+    if (kind === 'toast') messageTool.showToast('已保存');
+    if (kind === 'other') messageTool.doAlert('请确认');
+    if (kind === 'modal')
+      await opened.get(ModalController).create(AdvertisementComponent).present();
+    await opened.settle();
+  }
+
+  it.each<[OverlayKind, OverlayKind[]]>([
+    ['other', []],
+    ['toast', []],
+    ['modal', []],
+    ['loading', ['loading']],
+  ])('with a %s in front, pops home to its root and shows the message tab', async (kind, left) => {
+    const opened = await openHome();
+    await overOrderList(opened, kind);
+
+    raisePushEvent(PUSH_EVENT.openNotification);
+
+    await vi.waitFor(() => expect(opened.frame.tabs.selectedIndex).toBe(2));
+    await vi.waitFor(() =>
+      expect(
+        opened
+          .get(OverlayRegistry)
+          .frontToBack()
+          .map((entry) => entry.kind),
+      ).toEqual(left),
+    );
+    expect(opened.pages()).toEqual([HomePage]);
+  });
+});
+
+describe('the home view', () => {
+  it('shows the ten buttons in their order, and a tap on a picture runs it', async () => {
     const opened = await openHome();
     const wrapper = mount(HomeView, { props: { page: opened.home } });
 
-    expect(wrapper.find('.home-button__label').text()).toBe('企业认证');
-    const picture = wrapper.find('img.home-button__picture');
-    expect(picture.attributes('src')).toBe('assets/img/home/home-01.png');
-    await picture.trigger('click');
+    expect(wrapper.findAll('.home-button__label').map((label) => label.text())).toEqual([
+      '企业认证',
+      '企业服务',
+      '企业代办',
+      '服务购买',
+      '招募公告',
+      '招标公告',
+      '竞争性谈判',
+      '询价公告',
+      '文件补遗',
+      '中标公示',
+    ]);
+    const pictures = wrapper.findAll('img.home-button__picture');
+    expect(pictures.map((picture) => picture.attributes('src'))).toEqual(
+      ['01', '10', '02', '03', '09', '05', '06', '07', '08', '04'].map(
+        (number) => `assets/img/home/home-${number}.png`,
+      ),
+    );
+    await pictures[0]?.trigger('click');
     await opened.settle(20);
     expect(opened.pages()).toEqual([HomePage, EnterpriseCertificationComponent]);
+  });
+
+  it('shows one slide picture per served slide, in order, and none while they are absent', async () => {
+    const opened = await openHome();
+    const wrapper = mount(HomeView, { props: { page: opened.home } });
+
+    const images = wrapper.findAll('.home-slides__picture').map((img) => img.attributes('src'));
+    expect(images).toEqual(opened.home.slides?.map((slide) => slide.image));
+    expect(images).toHaveLength(3);
+    opened.home.slides = undefined;
+    await opened.settle();
+    expect(wrapper.find('.home-slides').exists()).toBe(false);
   });
 });

@@ -1,19 +1,45 @@
 import { inject } from '../../../platform/di';
-import { NavController, Page } from '../../../platform/nav';
+import { NavController, Page, type PageLifecycle } from '../../../platform/nav';
 import { Network } from '../../../platform/native';
-import type { Loading } from '../../../platform/overlays';
+import { OverlayRegistry, type Loading } from '../../../platform/overlays';
+import { SessionStore } from '../../../platform/storage';
 import { ErrorInfo } from '../../entity/common/error-info';
+import { archiveStateOf, type EnterpriseStatus } from '../../entity/enterprise';
+import { HomeSlide } from '../../entity/home';
+import type { PortalNoticeItem } from '../../entity/notice';
 import { ConnectionRetries } from '../../plugins/connection-retries';
 import { DictionaryCache, type FormDictionaries } from '../../plugins/dictionary-cache';
 import { MessageTool } from '../../plugins/message-tool';
+import { followOpenedNotifications } from '../../plugins/open-notification';
 import { Utils } from '../../plugins/utils';
+import { CommonService } from '../../service/common.service';
+import { EnterpriseService } from '../../service/enterprise.service';
+import { QlpArticleService } from '../../service/qlparticle.service';
 import { EnterpriseCertificationComponent } from '../enterprise-certification/enterprise-certification.component';
+import { MineServiceComponent } from '../service/mine-service/mine-service.component';
+import { ServicePage } from '../service/service';
+import {
+  homeButtons,
+  type HomeButton,
+  type HomeButtonActions,
+  type SwitchTabsIndex,
+} from './home-buttons';
+import { homeNoticeListComponent } from './home-notice-list';
+import { fetchLatestNotices } from './latest-notices';
 
 const CERTIFICATION_RETRY = 'certification-on-connect';
+const NOTICE_TAB_INDEX = 1;
 
-/** The root page of tab 0: no navigation bar. */
-export class HomePage extends Page {
-  /** The first button's label. */
+/**
+ * The root page of tab 0, without a navigation bar: the slides, ten shortcut buttons and the
+ * latest tender notices. Its first load runs once per tab frame, that is once after each login.
+ */
+export class HomePage extends Page implements PageLifecycle, HomeButtonActions {
+  /** The served slides; undefined (no slide area) until they have arrived. */
+  slides: HomeSlide[] | undefined;
+  /** The latest notices of the first load; undefined until they have arrived. */
+  noticeList: PortalNoticeItem[] | undefined;
+  /** The first button's label: "企业认证", or "企业变更" when the status allows changes. */
   enterpriseState = '企业认证';
   /** The page's loading overlay, while one is showing. */
   loading: Loading | undefined;
@@ -21,10 +47,89 @@ export class HomePage extends Page {
   private readonly messageTool = inject(MessageTool);
   private readonly utils = inject(Utils);
   private readonly nav = inject(NavController);
+  private readonly session = inject(SessionStore);
+  private readonly overlays = inject(OverlayRegistry);
+  private readonly commonService = inject(CommonService);
+  private readonly enterpriseService = inject(EnterpriseService);
+  private readonly articleService = inject(QlpArticleService);
   private readonly dictionaries = inject(DictionaryCache);
   private readonly retries = new ConnectionRetries(this.visit, inject(Network));
   /** True from the dictionary request until the certification page has been pushed. */
   private opening = false;
+
+  /** The block of latest notices, fed with this page's list. */
+  readonly noticeBlock = new homeNoticeListComponent(() => this.noticeList);
+
+  /** The ten shortcut buttons, in their fixed order. */
+  get buttons(): readonly HomeButton[] {
+    return homeButtons(this);
+  }
+
+  /** The first load, once for the page's life. */
+  pageDidLoad(): void {
+    void this.loadHome();
+  }
+
+  /** From the first entry on: an opened notification brings the message tab forward. */
+  pageDidEnter(): void {
+    this.life.addOnce('opened-notification', () =>
+      followOpenedNotifications({ tabStack: this.nav, closeFrontOverlayOf: this.overlays }),
+    );
+  }
+
+  /**
+   * Online only: the slides, then the latest notices, then the certification status, under one
+   * loading overlay; the enterprise's basic data is cached alongside.
+   */
+  async loadHome(): Promise<void> {
+    if (!this.utils.isConnecting()) {
+      this.messageTool.showToast('网络连接出现问题，请检查网络!');
+      return;
+    }
+    const loading = this.messageTool.loadingCreate();
+    this.loading = loading;
+    void this.cacheBaseVendorInfo();
+    try {
+      const reply = await this.commonService.getServerJson('homeSlide');
+      this.slides = reply === null ? undefined : HomeSlide.fromJsonArray(reply);
+    } catch {
+      // Without slides the area stays away; the rest loads all the same, without the overlay.
+      loading.dismiss();
+    }
+    await this.getAnnouncementList(loading);
+  }
+
+  /**
+   * Loads the latest notices, then the certification status, whatever the notices came to, so
+   * that the first button's label never depends on the notices. The overlay closes at the end.
+   */
+  async getAnnouncementList(loading?: Loading): Promise<void> {
+    try {
+      const rows = await fetchLatestNotices(this.articleService);
+      if (rows !== null) this.noticeList = rows;
+    } catch {
+      // The block then shows "暂无数据"; the user is told nothing of the notices.
+    }
+    await this.getUserState(loading);
+  }
+
+  /** Loads the certification status and labels the first button by it; closes the overlay. */
+  async getUserState(loading?: Loading): Promise<void> {
+    let status: EnterpriseStatus | null;
+    try {
+      status = await this.enterpriseService.getEnterpriseStatus();
+    } catch {
+      // The user is told that the server could not be reached; nothing of the error is shown.
+      this.messageTool.showToast('服务器连接失败，请检查网络连接', 'top', 2000, loading);
+      return;
+    }
+    if (status === null) {
+      this.messageTool.showToast('获取信息失败，请稍后再试', 'top', 2000, loading);
+      return;
+    }
+    this.enterpriseState = certificationLabel(status);
+    loading?.dismiss();
+  }
 
   /**
    * The first button: fills the dictionary cache, then opens the first certification page on
@@ -40,6 +145,41 @@ export class HomePage extends Page {
     this.loading?.dismiss();
     this.messageTool.showToast('服务器连接失败，请检查网络连接');
     this.retries.runOnConnect(CERTIFICATION_RETRY, () => void this.openCertification());
+  }
+
+  /** "企业代办": the service is not offered yet. */
+  enterpriseAgency(): void {
+    this.messageTool.doAlert('服务正在路上,请耐心等待...');
+  }
+
+  /** "服务购买": the service packages on the home tab's stack. */
+  servicePurchase(): void {
+    void this.nav.push(ServicePage);
+  }
+
+  /**
+   * 2 with a category: hands the category to the notice tab and selects it; 3: the enterprise's
+   * service orders on the home tab's stack.
+   */
+  switchTabs(index: SwitchTabsIndex, tid?: string): void {
+    if (index === 3) {
+      void this.nav.push(MineServiceComponent);
+      return;
+    }
+    if (tid === undefined) return;
+    this.session.set('noticePage', tid);
+    void this.nav.parent?.select(NOTICE_TAB_INDEX);
+  }
+
+  private async cacheBaseVendorInfo(): Promise<void> {
+    try {
+      const info = await this.enterpriseService.getBaseVendorInfo();
+      if (info) this.session.set('base_vendor_info', JSON.stringify(info));
+      else this.session.remove('base_vendor_info');
+    } catch (error) {
+      // The invoice pages fetch the data themselves when they lack it; the user sees nothing.
+      console.warn('获取企业基本信息失败', error);
+    }
   }
 
   private async openCertification(): Promise<void> {
@@ -60,4 +200,10 @@ export class HomePage extends Page {
       this.opening = false;
     }
   }
+}
+
+/** "企业变更" for a certified enterprise that may change its data ("04", "14"), else "企业认证". */
+function certificationLabel(status: EnterpriseStatus): string {
+  const changeable = archiveStateOf(String(status.AppState ?? '')) === 'certified-changeable';
+  return changeable ? '企业变更' : '企业认证';
 }

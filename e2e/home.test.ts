@@ -1,0 +1,42 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { logInAs } from './log-in';
+import { openApp, type OpenedApp } from './open-app';
+import { screenshot } from './screenshot';
+
+describe('the home tab in Chromium', () => {
+  let app: OpenedApp;
+  beforeAll(async () => {
+    app = await openApp();
+  });
+  afterAll(() => app?.close());
+
+  /** Taps the picture of the home tab's button with the label. */
+  const tapButton = (label: string) =>
+    app.page.locator('.home-button', { hasText: label }).locator('img').click();
+
+  it('shows slides and notices, hands a category to the notice tab, and opens the orders', async () => {
+    const { page } = app;
+    await logInAs(app);
+    await page.locator('.home-slides .home-slides__picture').nth(2).waitFor({ state: 'attached' });
+    const notices = page.locator('.home-notice-list__row');
+    await notices.nth(5).waitFor();
+    await expect(notices.count()).resolves.toBe(6);
+    await expect(page.locator('.home-button__label').first().innerText()).resolves.toBe('企业认证');
+    await screenshot(page, 'home-tab');
+
+    await tapButton('中标公示');
+    await expect(
+      page.locator('.notice-page .select_type').innerText({ timeout: 10000 }),
+    ).resolves.toBe('中标公示');
+    await page.locator('.notice-page .notice-list__row').first().waitFor();
+    await expect(page.locator('.van-tabbar-item--active').innerText()).resolves.toBe('公告');
+    await screenshot(page, 'home-notice-category');
+
+    await page.locator('.van-tabbar-item').first().click();
+    await tapButton('企业服务');
+    await page.getByText('已购买服务').waitFor();
+    await expect(page.locator('.van-tabbar').isVisible()).resolves.toBe(false);
+    await screenshot(page, 'home-orders');
+    expect(app.pageErrors).toEqual([]);
+  });
+});
