@@ -235,11 +235,15 @@ describe('"下一步"', () => {
     expect(harness.storedRecord().TaxCode).toBe('NEW123');
   });
 
-  it('on a read-only page stores the record and sends nothing', async () => {
+  it('on a read-only page stores the record and opens page 3 with no check or save', async () => {
     const harness = await enterPage({ editable: false });
     harness.session.remove('enterpriseInfo');
     await next(harness);
-    expect(harness.requests).toEqual([]);
+    expect(harness.sentTo('/multiDuplicateCheck')).toEqual([]);
+    expect(harness.sentTo('/saveVendorInfosFromApp')).toEqual([]);
+    expect(harness.rootNav().getActive()?.pageClass.name).toBe(
+      'EnterpriseAccountInformationComponent',
+    );
     expect(harness.storedRecord().AppId).toBe('VA2025030300041');
   });
 

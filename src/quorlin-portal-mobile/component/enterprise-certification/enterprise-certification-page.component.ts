@@ -24,6 +24,7 @@ import { MessageTool } from '../../plugins/message-tool';
 import { Utils } from '../../plugins/utils';
 import { CommonService } from '../../service/common.service';
 import { EnterpriseService } from '../../service/enterprise.service';
+import { EnterpriseAccountInformationComponent } from './enterprise-account-information.component';
 import {
   CODE_FIELDS,
   CODE_TAKEN,
@@ -295,9 +296,10 @@ export class EnterpriseCertificationPageComponent extends Page {
     }
   }
 
-  /** Hands the record to page 3 through the session. */
+  /** Hands the record to page 3 through the session and opens it. */
   private goToNextPage(): void {
     this.storeRecord();
+    void this.nav.push(EnterpriseAccountInformationComponent);
   }
 
   private storeRecord(): void {

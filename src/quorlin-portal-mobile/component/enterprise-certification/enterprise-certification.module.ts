@@ -5,6 +5,11 @@ import { MessageTool } from '../../plugins/message-tool';
 import { Utils } from '../../plugins/utils';
 import { EnterpriseCertificationComponent } from './enterprise-certification.component';
 import { enterpriseCertificationPageDeclaration } from './enterprise-certification-page.declaration';
+import { enterpriseAccountInformationDeclaration } from './enterprise-account-information.declaration';
+import {
+  confirmMainCategoryDeclaration,
+  confirmMainCategorySelectedDeclaration,
+} from './category-pages.declaration';
 import { EnterInforPlatformComponent } from './enterprise-information-platform.component';
 
 // Not on the first screen: its view loads when first shown.
@@ -25,6 +30,9 @@ export const EnterpriseCertificationModule = defineModule({
     ]),
     declarePage(EnterInforPlatformComponent, EnterInforPlatformView, [MessageTool, Utils]),
     enterpriseCertificationPageDeclaration,
+    enterpriseAccountInformationDeclaration,
+    confirmMainCategoryDeclaration,
+    confirmMainCategorySelectedDeclaration,
   ],
   providers: [DictionaryCache],
 });

@@ -38,6 +38,10 @@ export interface MainCategoryNode {
   /** The subject type of a chosen category. */
   SubTypeCode?: string;
   IsDetail?: boolean;
+  /** Set by the picker on a marked level-3 category. */
+  ischecked?: boolean;
+  /** Set by the picker on a level-1 category: how many categories beneath it are marked. */
+  checkedNum?: number;
   [field: string]: unknown;
 }
 

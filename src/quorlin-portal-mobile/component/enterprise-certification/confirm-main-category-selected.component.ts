@@ -1,0 +1,292 @@
+import { inject } from '../../../platform/di';
+import { ModalController, NavController, Page } from '../../../platform/nav';
+import { Network } from '../../../platform/native';
+import { AlertController, type Loading } from '../../../platform/overlays';
+import { SessionStore } from '../../../platform/storage';
+import type { ServerConfig, SpecialFileEntry } from '../../entity/common/common-replies';
+import { ErrorInfo } from '../../entity/common/error-info';
+import {
+  EnterpriseMtPackage,
+  type EnterpriseStatus,
+  type ReVendorSortType,
+  type SubmissionReply,
+} from '../../entity/enterprise';
+import { ConnectionRetries } from '../../plugins/connection-retries';
+import { MessageTool } from '../../plugins/message-tool';
+import { firstMessage } from '../../plugins/request-failure';
+import { Utils } from '../../plugins/utils';
+import { isStringNull, trimString } from '../../plugins/value-helpers';
+import { CommonService } from '../../service/common.service';
+import { EnterpriseService } from '../../service/enterprise.service';
+import { categoryBlocks, concatenationOfBlocks, unionOfBlocks } from './category-blocks';
+import { savesDraftOnCategoryPage, submissionProblem } from './category-submission-checks';
+import {
+  ConfirmMainCategoryComponent,
+  type MainCategoryChoice,
+} from './confirm-main-category.component';
+import { readWizardEditable, readWizardRecord, storeWizardRecord } from './wizard-session';
+
+const SAVE_FAILED = '数据保存失败';
+const OFFLINE_TOAST = '网络连接异常，请检查网络';
+const SUBMITTED = '您的申请已提交，正在审核中,请耐心等待。';
+
+/**
+ * Page 4 of the certification wizard, "已选主营类别": the business scope and, for a supplier,
+ * one block of chosen main categories per subject type, each edited in the picker. "提交"
+ * checks the record and submits it for review; after a successful submission the wizard is
+ * read-only.
+ */
+export class ConfirmMainCategorySelectedComponent extends Page {
+  /** The wizard's working supplier record, read from the session at each entering. */
+  enterpriseInfo = new EnterpriseMtPackage();
+  /** False makes the page read-only. */
+  isEditable = false;
+  /** The certification status; null until it has come. */
+  status: EnterpriseStatus | null = null;
+  /** The documents that agents of machinery equipment must upload. */
+  specialFile1: SpecialFileEntry[] = [];
+  /** The blocks: one subject type each, its `VendorSorts` the categories chosen of it. */
+  vendorSortType: ReVendorSortType[] = [];
+  /** True once this entering's blocks are there: until then "提交" would send no categories. */
+  blocksLoaded = false;
+  /** True from an accepted "提交" until its reply, a waiting submission included. */
+  submitting = false;
+  /** The indices of the blocks shown whole; the others show two rows of categories. */
+  expandedBlocks: number[] = [];
+
+  private readonly session = inject(SessionStore);
+  private readonly messageTool = inject(MessageTool);
+  private readonly utils = inject(Utils);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly nav = inject(NavController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly enterpriseService = inject(EnterpriseService);
+  private readonly commonService = inject(CommonService);
+  /** Counts the enterings, so that the replies of an earlier one are not applied. */
+  private entries = 0;
+  /** The draft save and the submission that wait for the network, at most one of each. */
+  private readonly retries = new ConnectionRetries(this.visit, inject(Network));
+  /** The overlay and the block of the draft save that waits for the network. */
+  private deferredSave: { loading: Loading; block: number } | undefined;
+  /** True while an accepted submission waits for the network. */
+  private submissionWaits = false;
+
+  /** True when the record is a supplier's: it then chooses main categories. */
+  get isSupplier(): boolean {
+    return String(this.enterpriseInfo.VendorType) !== '0';
+  }
+
+  /** True while "提交" may be tapped. */
+  get canSubmit(): boolean {
+    return this.isEditable && this.blocksLoaded && !this.submitting;
+  }
+
+  /** Each entering: reads the session; the status and the blocks load side by side. */
+  pageWillEnter(): void {
+    const entry = ++this.entries;
+    this.enterpriseInfo = readWizardRecord(this.session);
+    this.isEditable = readWizardEditable(this.session);
+    this.status = null;
+    this.vendorSortType = [];
+    this.blocksLoaded = false;
+    this.expandedBlocks = [];
+    void this.loadStatus(entry);
+    void this.loadBlocks(entry);
+  }
+
+  /** Each leaving: the scope trimmed, the record to the session; a waiting save is given up. */
+  pageWillLeave(): void {
+    if (!isStringNull(this.enterpriseInfo.BizScope)) {
+      this.enterpriseInfo.BizScope = trimString(this.enterpriseInfo.BizScope);
+    }
+    this.storeRecord();
+    this.deferredSave?.loading.dismiss();
+    this.deferredSave = undefined;
+    if (this.submissionWaits) {
+      this.submissionWaits = false;
+      this.submitting = false;
+    }
+  }
+
+  /** A tap on a block: the picker, after a draft save during a first certification. */
+  chooseCategoryInfo(i: number): void {
+    const { status } = this;
+    if (!status || status.HasAgentOrder === true || !this.isEditable) return;
+    this.enterpriseInfo.BizScope = trimString(this.enterpriseInfo.BizScope);
+    if (!savesDraftOnCategoryPage(status)) {
+      void this.openPicker(i);
+      return;
+    }
+    const loading = this.messageTool.loadingCreate('数据保存中');
+    if (this.utils.checkXiaoMiDevice() || this.utils.isConnecting()) {
+      void this.doSaveVendorInfos(i, loading);
+      return;
+    }
+    this.messageTool.showToast(OFFLINE_TOAST);
+    this.deferredSave?.loading.dismiss();
+    this.deferredSave = { loading, block: i };
+    this.retries.runOnConnect('draft-save', () => {
+      const latest = this.deferredSave;
+      this.deferredSave = undefined;
+      if (latest) void this.doSaveVendorInfos(latest.block, latest.loading);
+    });
+  }
+
+  /** The draft save with step "4" under the open overlay; on success the block's picker opens. */
+  async doSaveVendorInfos(i: number, load: Loading): Promise<void> {
+    this.setAppSorts();
+    let appId: string | undefined;
+    let problem = SAVE_FAILED;
+    try {
+      const reply = await this.enterpriseService.saveVendorInfos(this.enterpriseInfo, '4');
+      if (reply.kind === 'saved') appId = reply.appId;
+      else if (reply.kind === 'refused') problem = reply.message ?? SAVE_FAILED;
+    } catch (error) {
+      this.utils.handleRequestFailure(error, load);
+      return;
+    }
+    if (appId === undefined) {
+      this.messageTool.showToast(problem, 'top', 2000, load);
+      return;
+    }
+    load.dismiss();
+    this.enterpriseInfo.AppId = appId;
+    await this.openPicker(i);
+  }
+
+  /** The picker's result: the categories of its subject type replace those of its block. */
+  onDismissModal(data: unknown): void {
+    if (!isChoice(data)) return;
+    for (const block of this.vendorSortType) {
+      if (block.SubTypeCode === data.subTypeCode) block.VendorSorts = [...data.vendorSorts];
+    }
+    this.setAppSorts();
+  }
+
+  /** Rebuilds the record's categories as the blocks' union, each category once. */
+  setAppSorts(): void {
+    this.enterpriseInfo.AppSorts = unionOfBlocks(this.vendorSortType);
+  }
+
+  /** The arrow of a block: shows it whole, or two rows of its categories again. */
+  toggleBlock(i: number): void {
+    this.expandedBlocks = this.expandedBlocks.includes(i)
+      ? this.expandedBlocks.filter((index) => index !== i)
+      : [...this.expandedBlocks, i];
+  }
+
+  /**
+   * "提交": the checks in order on the categories that would be sent; only when they pass do
+   * they become the record's, and the submission runs now or once the network is back.
+   */
+  uploadUserInfo(): void {
+    if (!this.canSubmit) return;
+    const record = this.enterpriseInfo;
+    const sorts = concatenationOfBlocks(this.vendorSortType);
+    if (!isStringNull(record.BizScope)) record.BizScope = trimString(record.BizScope);
+    const problem = submissionProblem(record, sorts, this.specialFile1);
+    if (problem !== undefined) {
+      this.messageTool.doAlert(problem);
+      return;
+    }
+    for (const entry of sorts) entry.IsDetail = true;
+    record.AppSorts = sorts;
+    this.submitting = true;
+    if (this.utils.checkXiaoMiDevice() || this.utils.isConnecting()) {
+      void this.doSubmit();
+      return;
+    }
+    this.messageTool.showToast(OFFLINE_TOAST);
+    this.submissionWaits = true;
+    this.retries.runOnConnect('submit', () => {
+      this.submissionWaits = false;
+      void this.doSubmit();
+    });
+  }
+
+  /** The latest change identifier, then the submission, under one overlay. */
+  async doSubmit(): Promise<void> {
+    this.submitting = true;
+    const loading = this.messageTool.loadingCreate();
+    let reply: SubmissionReply | null;
+    try {
+      const chgId = await this.enterpriseService.getChgId();
+      if (chgId !== '') this.enterpriseInfo.OldChgId = chgId;
+      reply = await this.enterpriseService.submitVendorInfos(this.enterpriseInfo);
+    } catch (error) {
+      this.submitting = false;
+      this.utils.handleRequestFailure(error, loading, 'alert');
+      return;
+    }
+    loading.dismiss();
+    this.submitting = false;
+    if (reply?.isReturnError === false) {
+      this.onSubmitted();
+    } else if (reply?.isReturnError === true) {
+      this.messageTool.doAlert(firstMessage(ErrorInfo.fromJson(reply.errorInfo)) ?? SAVE_FAILED);
+    } else {
+      // Only the stored record tells that the submission arrived; anything else may not have.
+      this.utils.requestFailed(new ErrorInfo());
+    }
+  }
+
+  /** The wizard is read-only from now on; the alert offers to stay or to go back to the start. */
+  private onSubmitted(): void {
+    this.isEditable = false;
+    this.session.set('enterprise_editable', 'false');
+    void this.alertCtrl
+      .create({
+        title: SUBMITTED,
+        buttons: [
+          { text: '确定', handler: () => this.storeRecord() },
+          { text: '返回', handler: () => void this.nav.popToRoot() },
+        ],
+        enableBackdropDismiss: false,
+      })
+      .present();
+  }
+
+  private async openPicker(i: number): Promise<void> {
+    const block = this.vendorSortType[i];
+    if (!block) return;
+    const modal = this.modalCtrl.create(ConfirmMainCategoryComponent, {
+      info: this.enterpriseInfo,
+      subTypeCode: block.SubTypeCode,
+    });
+    modal.onDidDismiss((data) => this.onDismissModal(data));
+    await modal.present();
+  }
+
+  private async loadStatus(entry: number): Promise<void> {
+    try {
+      const status = await this.enterpriseService.getEnterpriseStatus();
+      if (entry === this.entries && status) this.status = status;
+    } catch (error) {
+      // Without the status the blocks take no taps; the submission does not need it.
+      console.error(error);
+    }
+  }
+
+  private async loadBlocks(entry: number): Promise<void> {
+    try {
+      const config = await this.commonService.getServerJson<ServerConfig>('config');
+      const types = await this.enterpriseService.getSubTyps();
+      if (entry !== this.entries) return;
+      this.specialFile1 = Array.isArray(config?.specialFile1) ? [...config.specialFile1] : [];
+      this.vendorSortType = categoryBlocks(types, this.enterpriseInfo.AppSorts ?? []);
+      this.blocksLoaded = true;
+    } catch (error) {
+      if (entry === this.entries) this.utils.handleRequestFailure(error);
+    }
+  }
+
+  private storeRecord(): void {
+    storeWizardRecord(this.session, this.enterpriseInfo);
+  }
+}
+
+function isChoice(data: unknown): data is MainCategoryChoice {
+  if (typeof data !== 'object' || data === null) return false;
+  const { subTypeCode, vendorSorts } = data as Partial<MainCategoryChoice>;
+  return typeof subTypeCode === 'string' && Array.isArray(vendorSorts);
+}

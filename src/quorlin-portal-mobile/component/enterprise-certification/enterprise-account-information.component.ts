@@ -1,0 +1,296 @@
+import { inject } from '../../../platform/di';
+import { NavController, Page } from '../../../platform/nav';
+import { ExternalOpener, Network } from '../../../platform/native';
+import type { Loading } from '../../../platform/overlays';
+import { SessionStore } from '../../../platform/storage';
+import type { ServerConfig, SpecialFileEntry } from '../../entity/common/common-replies';
+import { ErrorInfo } from '../../entity/common/error-info';
+import {
+  EnterpriseMtPackage,
+  type EnterpriseStatus,
+  type QuaFile,
+  type QuaTypeSetting,
+} from '../../entity/enterprise';
+import { AttachmentPipeline, CERTIFICATION_ATTACHMENTS } from '../../plugins/attachments';
+import { CommonConfig } from '../../plugins/common-config';
+import { ConnectionRetries } from '../../plugins/connection-retries';
+import { MessageTool } from '../../plugins/message-tool';
+import { Utils } from '../../plugins/utils';
+import { CommonService } from '../../service/common.service';
+import { EnterpriseService } from '../../service/enterprise.service';
+import {
+  accountInformationProblem,
+  reconcileQuaFiles,
+  savesDraftOnAccountPage,
+} from './account-information-checks';
+import { authorisationLetters, showStoredPictures } from './authorisation-letters';
+import { ConfirmMainCategorySelectedComponent } from './confirm-main-category-selected.component';
+import { movesToNavigation } from './qualification-checks';
+import { TEMPLATE_DOCUMENTS } from './template-documents';
+import { readWizardEditable, readWizardRecord, storeWizardRecord } from './wizard-session';
+
+const SAVE_FAILED = '数据保存失败';
+// An ASCII comma here, where the qualification page's text has a full-width one.
+const OFFLINE_TOAST = '网络连接异常,请检查网络连接';
+
+/**
+ * Page 3 of the certification wizard, "企业账号信息": the account and e-mail address, the contact
+ * person with the mobile number, and the letters of authorisation with their two templates.
+ * "下一步" checks the page and the number, saves a draft with step "3" during a first
+ * certification and goes on to page 4.
+ */
+export class EnterpriseAccountInformationComponent extends Page {
+  /** The wizard's working supplier record, read from the session at each entering. */
+  enterpriseInfo = new EnterpriseMtPackage();
+  /** False makes the page read-only. */
+  isEditable = false;
+  /** The certification status fetched at entering; null until it has come. */
+  status: EnterpriseStatus | null = null;
+  /** The letter types that the served configuration makes required. */
+  specialFile2: SpecialFileEntry[] = [];
+  /** The slots of the letters of authorisation (settings of sort "2"). */
+  quasFileList2: QuaTypeSetting[] = [];
+  /** The record's own list of attachments, which uploads and deletes edit at once. */
+  quasFileListReally: QuaFile[] = [];
+  /** The step number of this page's draft save. */
+  readonly step = '3';
+  /** The folder that a letter's download goes into. */
+  readonly mobileUrl = 'Download/tamlora/';
+  /** True while the reminder card shows its whole text. */
+  isInfoOpen = false;
+  /** True once this entering's letters are built: until then "下一步" cannot check them. */
+  lettersBuilt = false;
+
+  private readonly config = inject(CommonConfig);
+  private readonly session = inject(SessionStore);
+  private readonly messageTool = inject(MessageTool);
+  private readonly utils = inject(Utils);
+  private readonly nav = inject(NavController);
+  private readonly externalOpener = inject(ExternalOpener);
+  private readonly enterpriseService = inject(EnterpriseService);
+  private readonly commonService = inject(CommonService);
+  /** Counts the enterings, so that the replies of an earlier one are not applied. */
+  private entries = 0;
+  /** True while the checks' and the save's requests run. */
+  private stepping = false;
+  /** The draft save that waits for the network: at most one, given up when the page is left. */
+  private readonly retries = new ConnectionRetries(this.visit, inject(Network));
+  /** The overlay that the waiting draft save closes. */
+  private deferredSaveLoading: Loading | undefined;
+
+  /** The letters of authorisation. */
+  readonly attachments = new AttachmentPipeline({
+    ...CERTIFICATION_ATTACHMENTS,
+    slots: () => this.quasFileList2,
+    workingList: () => this.quasFileListReally,
+    downloadFolder: this.mobileUrl,
+    emptySlotDownloadText: '请上传授权代表委托书',
+    isEditable: () => this.isEditable,
+  });
+
+  /** Each entering: reads the session, then fetches the status, the configuration and the letters. */
+  pageWillEnter(): void {
+    this.quasFileList2 = [];
+    this.lettersBuilt = false;
+    this.enterpriseInfo = readWizardRecord(this.session);
+    this.isEditable = readWizardEditable(this.session);
+    this.enterpriseInfo.QuaFiles ??= [];
+    this.quasFileListReally = this.enterpriseInfo.QuaFiles;
+    void this.loadForm();
+  }
+
+  /** Each leaving, forwards or back: the record goes to the session; a waiting save is given up. */
+  pageWillLeave(): void {
+    this.storeRecord();
+    this.deferredSaveLoading?.dismiss();
+    this.deferredSaveLoading = undefined;
+  }
+
+  /**
+   * Builds the letters from the settings and the record's files; resolves once the address of
+   * every stored picture among them has come or failed.
+   */
+  async setFormInfo(settings: readonly QuaTypeSetting[]): Promise<void> {
+    this.quasFileList2 = authorisationLetters(
+      settings,
+      this.enterpriseInfo.QuaFiles ?? [],
+      this.specialFile2,
+    );
+    this.lettersBuilt = true;
+    await showStoredPictures(this.quasFileList2, (fileId) => this.commonService.getFile(fileId));
+  }
+
+  /** The reminder card's header: opens or closes the card. */
+  changeInfoCss(): void {
+    this.isInfoOpen = !this.isInfoOpen;
+  }
+
+  /** A tap on the e-mail address: it is changed on the portal, not on the phone. */
+  emailCheck(): void {
+    this.messageTool.doAlert(
+      `此处不可修改，请用电脑登录${this.config.portalServer}，在“会员中心”修改`,
+    );
+  }
+
+  /**
+   * "文件下载" of a letter (its index), or a template document of the card (-1, -2): on iOS the
+   * template opens in the phone's browser; elsewhere it goes to its fixed path after the reminder.
+   */
+  download(i: number): void {
+    if (i >= 0) {
+      this.attachments.download(i);
+      return;
+    }
+    const template = TEMPLATE_DOCUMENTS.get(i);
+    if (!template) return;
+    const address = encodeURI(`${this.config.mobileGatewaySrv}${template.path}`);
+    if (this.utils.isIos()) {
+      this.externalOpener.open(address, '_system').catch((error: unknown) => console.error(error));
+      return;
+    }
+    this.attachments.downloadDocument(address, template.savedAs);
+  }
+
+  /**
+   * The mobile number lost the focus: tells early when another enterprise holds it, unless the
+   * page is read-only or the focus goes to "下一步" or the back button.
+   */
+  async duplCheck(event?: FocusEvent): Promise<void> {
+    if (!this.isEditable || movesToNavigation(event?.relatedTarget)) return;
+    let taken: boolean;
+    try {
+      taken = await this.isPhoneTaken();
+    } catch {
+      // Only an early hint: "下一步" checks the number again and tells a failure there.
+      return;
+    }
+    if (taken) this.messageTool.showToast('此号码已存在');
+  }
+
+  /** "下一步": checks, the number's duplicate check, the draft save of a first certification. */
+  async checkUserInfo(): Promise<void> {
+    if (!this.isEditable) {
+      this.goToNextPage();
+      return;
+    }
+    if (this.stepping) return;
+    if (!this.status || !this.lettersBuilt) {
+      // Without the status and the letters the page can neither check nor tell whether to save.
+      this.utils.requestFailed(new ErrorInfo());
+      return;
+    }
+    this.stepping = true;
+    try {
+      await this.stepForward(this.status);
+    } finally {
+      this.stepping = false;
+    }
+  }
+
+  /** The draft save with step "3" under the open overlay; on success the record goes onwards. */
+  async doSaveVendorInfos(load: Loading): Promise<void> {
+    let appId: string | undefined;
+    let problem = SAVE_FAILED;
+    try {
+      const reply = await this.enterpriseService.saveVendorInfos(this.enterpriseInfo, this.step);
+      if (reply.kind === 'saved') appId = reply.appId;
+      else if (reply.kind === 'refused') problem = reply.message ?? SAVE_FAILED;
+    } catch (error) {
+      this.utils.handleRequestFailure(error, load);
+      return;
+    }
+    if (appId === undefined) {
+      this.messageTool.showToast(problem, 'top', 2000, load);
+      return;
+    }
+    load.dismiss();
+    this.enterpriseInfo.AppId = appId;
+    this.goToNextPage();
+  }
+
+  private async stepForward(status: EnterpriseStatus): Promise<void> {
+    const loading = this.messageTool.loadingCreate('数据校验中...');
+    reconcileQuaFiles(this.enterpriseInfo, this.quasFileList2, this.quasFileListReally);
+    const problem = accountInformationProblem(this.enterpriseInfo, this.quasFileList2);
+    if (problem !== undefined) {
+      loading.dismiss();
+      this.messageTool.doAlert(problem);
+      return;
+    }
+    let taken: boolean;
+    try {
+      taken = await this.isPhoneTaken();
+    } catch {
+      // Whatever failed, the number is unchecked: the user tries again.
+      this.messageTool.showToast('获取数据失败,请稍后再试', 'top', 2000, loading);
+      return;
+    }
+    loading.dismiss();
+    if (taken) {
+      this.messageTool.doAlert('移动电话已存在');
+      return;
+    }
+    if (!savesDraftOnAccountPage(status)) {
+      this.goToNextPage();
+      return;
+    }
+    const saving = this.messageTool.loadingCreate('数据保存中');
+    if (this.utils.checkXiaoMiDevice() || !this.utils.isNetSessionStorageNull('netType')) {
+      await this.doSaveVendorInfos(saving);
+    } else {
+      this.saveWhenConnected(saving);
+    }
+  }
+
+  /** Offline: tells so and saves once, when the network is back, under the newest overlay. */
+  private saveWhenConnected(loading: Loading): void {
+    this.messageTool.showToast(OFFLINE_TOAST);
+    this.deferredSaveLoading?.dismiss();
+    this.deferredSaveLoading = loading;
+    this.retries.runOnConnect('draft-save', () => {
+      const latest = this.deferredSaveLoading;
+      this.deferredSaveLoading = undefined;
+      if (latest) void this.doSaveVendorInfos(latest);
+    });
+  }
+
+  private isPhoneTaken(): Promise<boolean> {
+    const phone = this.enterpriseInfo.ContactPhone;
+    return this.enterpriseService.singleDuplicateCheck(
+      this.enterpriseInfo.AppId,
+      'ContactPhone',
+      phone === undefined || phone === null ? phone : String(phone),
+    );
+  }
+
+  /** The status, the configuration and the settings, one after the other, then the letters. */
+  private async loadForm(): Promise<void> {
+    const entry = ++this.entries;
+    this.status = null;
+    const loading = this.messageTool.loadingCreate();
+    try {
+      const status = await this.enterpriseService.getEnterpriseStatus();
+      if (status === null) throw new ErrorInfo();
+      const config = await this.commonService.getServerJson<ServerConfig>('config');
+      const settings = await this.enterpriseService.getQuaTypeSettings();
+      if (entry !== this.entries) return;
+      this.status = status;
+      this.specialFile2 = Array.isArray(config?.specialFile2) ? [...config.specialFile2] : [];
+      await this.setFormInfo(settings);
+    } catch (error) {
+      if (entry === this.entries) this.utils.handleRequestFailure(error, loading, 'alert');
+    } finally {
+      loading.dismiss();
+    }
+  }
+
+  /** Hands the record to page 4 through the session and opens it. */
+  private goToNextPage(): void {
+    this.storeRecord();
+    void this.nav.push(ConfirmMainCategorySelectedComponent);
+  }
+
+  private storeRecord(): void {
+    storeWizardRecord(this.session, this.enterpriseInfo);
+  }
+}
