@@ -1,9 +1,12 @@
 import { availableParallelism, loadavg } from 'node:os';
 import { findChromium, launchChromium } from '../e2e/chromium';
 import { buildBaseline } from './bench/build-baseline';
+import { measureCategoryPicker, reportCategoryPicker } from './bench/category-picker';
 import { firstScreenSizes, type SizedFile } from './bench/first-screen-size';
+import { measureNoticeListAppend, reportNoticeListAppend } from './bench/notice-list-append';
 import { describeSpread, measurePaired, type PairedFigures } from './bench/paired-measurement';
 import { timeToUsable } from './bench/time-to-usable';
+import { measureSlotUpload, reportSlotUpload } from './bench/upload-heap';
 import { buildApp } from './build-app';
 import { serveLocalApp } from './local-app';
 
@@ -70,6 +73,15 @@ async function main(): Promise<number> {
   console.log(
     `Budget: usable at most ${RATIO_BUDGET}× the baseline's time (median of the pairs): ${timeVerdict}`,
   );
+
+  console.log('\nAppending 200 notice rows page by page, app and bare Vant list in turn…');
+  reportNoticeListAppend(await measureNoticeListAppend(appDir), round);
+
+  console.log('\nA 4 MB picture through the file chooser into a slot, and a plain POST in turn…');
+  reportSlotUpload(await measureSlotUpload(appDir), round);
+
+  console.log('\nThe category picker of the largest subject type, app and bare picker in turn…');
+  reportCategoryPicker(await measureCategoryPicker(appDir), round);
   return 0;
 }
 

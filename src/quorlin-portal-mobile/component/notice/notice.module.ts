@@ -1,14 +1,21 @@
 import { defineAsyncComponent } from 'vue';
 import { declarePage, defineModule } from '../../../platform/di';
-import { BrowserKeyboard, Keyboard } from '../../../platform/native';
+import {
+  BrowserExternalOpener,
+  BrowserKeyboard,
+  ExternalOpener,
+  Keyboard,
+} from '../../../platform/native';
 import { MessageTool } from '../../plugins/message-tool';
 import { Utils } from '../../plugins/utils';
 import { NoticePage } from './notice';
+import { NoticeShow } from './notice-show';
 
-// Not on the first screen: its view loads when first shown.
+// Not on the first screen: the views load when first shown.
 const NoticeView = defineAsyncComponent(() => import('./notice.vue'));
+const NoticeShowView = defineAsyncComponent(() => import('./notice-show.vue'));
 
-/** The notice tab's pages. */
+/** The notice tab's pages: the tab's root with its category menu and list, and the article. */
 export const NoticeModule = defineModule({
   name: 'NoticeModule',
   pages: [
@@ -16,6 +23,10 @@ export const NoticeModule = defineModule({
       MessageTool,
       Utils,
       { provide: Keyboard, useClass: BrowserKeyboard },
+    ]),
+    declarePage(NoticeShow, NoticeShowView, [
+      MessageTool,
+      { provide: ExternalOpener, useClass: BrowserExternalOpener },
     ]),
   ],
 });

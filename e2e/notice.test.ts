@@ -1,0 +1,59 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { logInAs } from './log-in';
+import { openApp, type OpenedApp } from './open-app';
+import { screenshot } from './screenshot';
+
+const SEARCH = '消防设备';
+
+describe('the notice tab in Chromium', () => {
+  let app: OpenedApp;
+  beforeAll(async () => {
+    app = await openApp();
+  });
+  afterAll(() => app?.close());
+
+  it('searches a notice, opens it and comes back to the search result', async () => {
+    const { page } = app;
+    await logInAs(app, app.demo.account, 'notice');
+    const rows = page.locator('.notice-page .notice-list__row');
+    await rows.nth(9).waitFor();
+    await expect(page.locator('.select_type').innerText()).resolves.toBe('招标公告');
+    await expect(rows.count()).resolves.toBe(10);
+    await screenshot(page, 'notice-tab');
+
+    // However few rows the first page brings, the column scrolls, and the scroll loads page 2.
+    const column = await page.locator('.notice-page__main').boundingBox();
+    await page.mouse.move((column?.x ?? 0) + 100, (column?.y ?? 0) + 300);
+    await page.mouse.wheel(0, -4);
+    await page.mouse.wheel(0, 2000);
+    await rows.nth(19).waitFor();
+
+    const box = page.getByPlaceholder('搜索');
+    await box.fill(SEARCH);
+    await box.press('Enter');
+    await page.waitForFunction((text) => {
+      const subjects = Array.from(document.querySelectorAll('.notice-list__subject'));
+      return subjects.length > 0 && subjects.every((each) => each.textContent?.includes(text));
+    }, SEARCH);
+    const found = await rows.locator('.notice-list__subject').allInnerTexts();
+    await screenshot(page, 'notice-search');
+
+    await rows.first().click();
+    const article = page.locator('.notice-show .article-content');
+    await article.locator('p').first().waitFor();
+    await expect(page.locator('.notice-show .van-nav-bar__title').innerText()).resolves.toBe(
+      '公告',
+    );
+    await page.getByText('若页面显示信息不全，请访问VornixTamlora商务网电脑端').waitFor();
+    await expect(page.locator('.van-tabbar').isVisible()).resolves.toBe(false);
+    await expect(article.locator('a.doc-href').count()).resolves.toBeGreaterThan(0);
+    await screenshot(page, 'notice-show');
+
+    await page.locator('.notice-show .van-nav-bar__left').click();
+    await page.locator('.notice-show').waitFor({ state: 'detached' });
+    await expect(box.inputValue()).resolves.toBe(SEARCH);
+    await expect(rows.locator('.notice-list__subject').allInnerTexts()).resolves.toEqual(found);
+    await expect(page.locator('.van-tabbar').isVisible()).resolves.toBe(true);
+    expect(app.pageErrors).toEqual([]);
+  });
+});

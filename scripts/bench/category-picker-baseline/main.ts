@@ -1,0 +1,4 @@
+import { createApp } from 'vue';
+import CategoryPickerBaseline from './category-picker-baseline.vue';
+
+createApp(CategoryPickerBaseline).mount('#app');

@@ -1,0 +1,4 @@
+import { createApp } from 'vue';
+import NoticeListBaseline from './notice-list-baseline.vue';
+
+createApp(NoticeListBaseline).mount('#app');

@@ -1,0 +1,37 @@
+import type { ExternalOpener } from '../../../platform/native';
+
+/**
+ * The notice body with its links marked: every "href", as written, becomes
+ * `class="doc-href" href`. A plain text replacement, so an "href" in the running text is
+ * replaced too, and an anchor that has a class already keeps its own.
+ */
+export function markDocLinks(html: string): string {
+  return html.replaceAll('href', 'class="doc-href" href');
+}
+
+/**
+ * A tap inside an article: a link never moves the app's web view away. An absolute web address
+ * opens in the phone's browser; any other link (relative, mail, an anchor) does nothing.
+ */
+export function followArticleLink(event: MouseEvent, opener: ExternalOpener): void {
+  const target = event.target;
+  const anchor = target instanceof Element ? target.closest('a') : null;
+  if (!anchor) return;
+  event.preventDefault();
+  const href = anchor.getAttribute('href')?.trim() ?? '';
+  if (!isAbsoluteWebAddress(href)) return;
+  opener.open(href, '_system').catch((error: unknown) => {
+    console.error('打开文章中的链接出错', href, error);
+  });
+}
+
+/** An article's identifier from a navigation parameter; the empty text when none was given. */
+export function articleId(param: unknown): string | number {
+  return typeof param === 'string' || typeof param === 'number' ? param : '';
+}
+
+function isAbsoluteWebAddress(href: string): boolean {
+  if (!URL.canParse(href)) return false;
+  const { protocol } = new URL(href);
+  return protocol === 'https:' || protocol === 'http:';
+}
