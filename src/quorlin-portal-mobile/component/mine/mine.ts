@@ -1,7 +1,6 @@
 import type { RefresherHandle } from '../../../platform/controls';
 import { inject } from '../../../platform/di';
 import { NavController, Page, type PageLifecycle } from '../../../platform/nav';
-import type { ServerConfig } from '../../entity/common/common-replies';
 import { EnterpriseStatus, archiveStateOf, isCertified } from '../../entity/enterprise';
 import { MessageTool } from '../../plugins/message-tool';
 import { followOpenedNotifications } from '../../plugins/open-notification';
@@ -15,7 +14,7 @@ import { ContactUsComponent } from './contact-us/contact-us.component';
 import { HelpListComponent } from './help/help-list';
 import { InvoiceComponent } from './invoice/invoice.component';
 import { SettingParamnComponent } from './settings/setting-paramn.component';
-import { isUpdateAnnounced } from './version-check';
+import { isUpdateAnnounced, readVersionDocuments } from './version-check';
 
 const UNREACHABLE = '服务器连接失败，请检查网络连接';
 
@@ -92,17 +91,12 @@ export class MinePage extends Page implements PageLifecycle {
    * the packaged one. Once shown, it stays.
    */
   async remindUpdate(): Promise<void> {
-    let served: ServerConfig | null;
-    let local: ServerConfig | null;
-    try {
-      served = await this.commonService.getServerJson<ServerConfig>('config');
-      local = await this.commonService.getLocalJson<ServerConfig>('config');
-    } catch (error) {
-      // The badge is a hint only: without either document it keeps its state, unannounced.
-      console.log('读取版本配置失败', error);
-      return;
+    const documents = await readVersionDocuments(this.commonService);
+    // The badge is a hint only: without either document it keeps its state, unannounced.
+    if (!documents) return;
+    if (isUpdateAnnounced(documents.local, documents.served, this.utils.isIos())) {
+      this.remind.aboutUsPage = '版本更新';
     }
-    if (isUpdateAnnounced(local, served, this.utils.isIos())) this.remind.aboutUsPage = '版本更新';
   }
 
   /** "企业信息" ("1"): the first certification page, which loads its lists itself. */

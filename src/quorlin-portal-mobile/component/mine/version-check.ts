@@ -1,4 +1,28 @@
 import type { ServerConfig } from '../../entity/common/common-replies';
+import type { CommonService } from '../../service/common.service';
+
+/** The two configuration documents whose versions are compared. */
+export interface VersionDocuments {
+  readonly served: ServerConfig | null;
+  readonly local: ServerConfig | null;
+}
+
+/**
+ * The served configuration document, then the packaged one; undefined (and logged) when either
+ * cannot be read, as a version check without both has nothing to compare.
+ */
+export async function readVersionDocuments(
+  commonService: CommonService,
+): Promise<VersionDocuments | undefined> {
+  try {
+    const served = await commonService.getServerJson<ServerConfig>('config');
+    const local = await commonService.getLocalJson<ServerConfig>('config');
+    return { served, local };
+  } catch (error) {
+    console.log('读取版本配置失败', error);
+    return undefined;
+  }
+}
 
 /** The version fields of the configuration document. */
 export type VersionField = 'version' | 'iosVersion';

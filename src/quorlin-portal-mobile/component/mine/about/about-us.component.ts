@@ -2,10 +2,14 @@ import { inject } from '../../../../platform/di';
 import { Page, type PageLifecycle } from '../../../../platform/nav';
 import { ExternalOpener } from '../../../../platform/native';
 import { AlertController, type AlertButton } from '../../../../platform/overlays';
-import type { ServerConfig } from '../../../entity/common/common-replies';
 import { Utils } from '../../../plugins/utils';
 import { CommonService } from '../../../service/common.service';
-import { announcesOtherVersion, versionOf, type VersionField } from '../version-check';
+import {
+  announcesOtherVersion,
+  readVersionDocuments,
+  versionOf,
+  type VersionField,
+} from '../version-check';
 import { isSafeUpdateAddress } from './update-address';
 
 const IOS_NOTE = '*此系统要求ios8.0以上，建议8.0以上版本';
@@ -36,16 +40,10 @@ export class AboutUsComponent extends Page implements PageLifecycle {
 
   /** Reads both configuration documents and, when they name different versions, says so. */
   async checkVersion(): Promise<void> {
-    let served: ServerConfig | null;
-    let local: ServerConfig | null;
-    try {
-      served = await this.commonService.getServerJson<ServerConfig>('config');
-      local = await this.commonService.getLocalJson<ServerConfig>('config');
-    } catch (error) {
-      // Without either document the version line stays empty and no update is offered.
-      console.log('读取版本配置失败', error);
-      return;
-    }
+    const documents = await readVersionDocuments(this.commonService);
+    // Without either document the version line stays empty and no update is offered.
+    if (!documents) return;
+    const { served, local } = documents;
     const field: VersionField = this.ios ? 'iosVersion' : 'version';
     this.appVersion = versionOf(local, field) ?? '';
     this.curVersion = versionOf(served, field) ?? '';

@@ -66,7 +66,7 @@ describe('InvoiceComponent: the list', () => {
     const wrapper = harness.mount();
 
     await vi.waitFor(() =>
-      expect(wrapper.find('.invoice-list__empty').text()).toBe(
+      expect(wrapper.find('.card-list__empty').text()).toBe(
         '尚未设置过发票信息，请点击右上角添加发票信息。',
       ),
     );

@@ -6,10 +6,10 @@ import { AlertController, type Loading } from '../../../../platform/overlays';
 import { SessionStore } from '../../../../platform/storage';
 import type { Invoice } from '../../../entity/invoice';
 import { MessageTool } from '../../../plugins/message-tool';
-import { wholeList } from '../../../plugins/paged-list';
 import { Utils } from '../../../plugins/utils';
 import { EnterpriseService } from '../../../service/enterprise.service';
 import { FinancialService } from '../../../service/financial.service';
+import { EnterpriseInvoiceTitles } from './enterprise-invoice-titles';
 import { InvoiceAddComponent } from './invoice-add.component';
 import {
   isDefaultChanged,
@@ -27,14 +27,8 @@ const DEFAULT_NOT_SET = '设置默认发票失败';
  * loaded again however the form closed.
  */
 export class InvoiceComponent extends Page implements PageLifecycle {
-  /** The logged-in account; empty until the page is shown. */
-  userCode = '';
   /** The titles in the server's order, each with its default control's label and mark. */
-  readonly list = wholeList<Invoice>({
-    fetch: async () =>
-      (await this.financialService.getAllInvoices(this.userCode))?.map(withDefaultMark) ?? null,
-    absentReply: 'no-rows',
-  });
+  readonly titles = new EnterpriseInvoiceTitles<Invoice>((rows) => rows.map(withDefaultMark));
 
   private readonly messageTool = inject(MessageTool);
   private readonly utils = inject(Utils);
@@ -44,27 +38,24 @@ export class InvoiceComponent extends Page implements PageLifecycle {
   private readonly financialService = inject(FinancialService);
   private readonly enterpriseService = inject(EnterpriseService);
 
+  /** The logged-in account; empty until the page is shown. */
+  get userCode(): string {
+    return this.titles.userCode;
+  }
+
   /** The titles shown; absent until the first reply, and after an empty one. */
   get invoiceList(): readonly Invoice[] | undefined {
-    return this.list.rows;
+    return this.titles.list.rows;
   }
 
   /** Each time before showing: the list, when a user is logged in. */
   pageWillEnter(): void {
-    const user = this.utils.getCurrentUser();
-    if (!user) {
-      console.log('发票列表：会话中没有登录用户，不加载发票');
-      return;
-    }
-    this.userCode = user.username ?? '';
-    void this.loadInvoiceList();
+    this.titles.loadForCurrentUser();
   }
 
   /** Loads the titles under the loading overlay; from a pull, also ends the refresher. */
   loadInvoiceList(refresher?: RefresherHandle): Promise<LoadOutcome> {
-    return this.messageTool.withLoading(() =>
-      refresher ? this.list.refresh(refresher) : this.list.load(),
-    );
+    return this.titles.load(refresher);
   }
 
   /** Pull to refresh. */
@@ -91,7 +82,7 @@ export class InvoiceComponent extends Page implements PageLifecycle {
     }
     loading.dismiss();
     const done = isDefaultChanged(reply);
-    if (done) markOnlyDefault(this.list.rows ?? [], invoiceID);
+    if (done) markOnlyDefault(this.titles.list.rows ?? [], invoiceID);
     if (isRemind) this.messageTool.doAlert(done ? '设置成功' : DEFAULT_NOT_SET);
   }
 

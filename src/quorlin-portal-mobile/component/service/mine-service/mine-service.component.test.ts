@@ -199,7 +199,7 @@ describe('MineServiceComponent: the view', () => {
     harness.standIn.faults.set('GET', PATHS.history, answerWith(rows));
     await harness.open(MineServiceComponent);
     const wrapper = harness.mount();
-    await vi.waitFor(() => expect(wrapper.find('.mine-service').exists()).toBe(true));
+    await vi.waitFor(() => expect(wrapper.find('.card-list').exists()).toBe(true));
     await harness.settle();
     return wrapper;
   }

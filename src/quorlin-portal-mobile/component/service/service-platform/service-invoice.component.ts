@@ -4,9 +4,7 @@ import type { LoadOutcome } from '../../../../platform/lists';
 import { NavParams, Page, ViewController, type PageLifecycle } from '../../../../platform/nav';
 import { isDefaultInvoice, type Invoice } from '../../../entity/invoice';
 import { MessageTool } from '../../../plugins/message-tool';
-import { wholeList } from '../../../plugins/paged-list';
-import { Utils } from '../../../plugins/utils';
-import { FinancialService } from '../../../service/financial.service';
+import { EnterpriseInvoiceTitles } from '../../mine/invoice/enterprise-invoice-titles';
 import {
   arrangeInvoices,
   highlightInvoice,
@@ -25,45 +23,32 @@ export type InvoicePickerResult =
 export class ServiceInoviceComponent extends Page implements PageLifecycle {
   /** The `InvoiceId` of the title chosen before; empty when there is none. */
   selectedInvoiceID = '';
-  /** The current user's account code. */
-  userCode = '';
   /** The titles of the latest reply, arranged; absent after a reply without a list. */
-  readonly list = wholeList<PickedInvoice>({
-    fetch: () => this.fetchInvoices(),
-    absentReply: 'no-rows',
-  });
+  readonly titles = new EnterpriseInvoiceTitles<PickedInvoice>((rows) =>
+    arrangeInvoices(rows, this.selectedInvoiceID),
+  );
   /** True for the enterprise's default title, which the row tags; documented where defined. */
   readonly isDefaultInvoice = isDefaultInvoice;
 
   private readonly params = inject(NavParams);
   private readonly viewCtrl = inject(ViewController);
-  private readonly utils = inject(Utils);
   private readonly messageTool = inject(MessageTool);
-  private readonly financialService = inject(FinancialService);
 
   /** The titles shown. */
   get invoiceList(): readonly PickedInvoice[] {
-    return this.list.rows ?? [];
+    return this.titles.list.rows ?? [];
   }
 
   /** Each entry: the earlier choice, then the titles of the current user. */
   pageWillEnter(): void {
     const invoiceID = this.params.get('invoiceID');
     this.selectedInvoiceID = typeof invoiceID === 'string' ? invoiceID : '';
-    const user = this.utils.getCurrentUser();
-    if (!user) {
-      console.log('没有登录用户，不加载发票信息');
-      return;
-    }
-    this.userCode = user.username ?? '';
-    void this.loadInvoiceList();
+    this.titles.loadForCurrentUser();
   }
 
   /** Loads the titles under the loading overlay, and under the refresher for a pull. */
   loadInvoiceList(refresher?: RefresherHandle): Promise<LoadOutcome> {
-    return this.messageTool.withLoading(() =>
-      refresher ? this.list.refresh(refresher) : this.list.load(),
-    );
+    return this.titles.load(refresher);
   }
 
   /** Pull to refresh: the titles again, highlighted by the earlier choice again. */
@@ -92,10 +77,5 @@ export class ServiceInoviceComponent extends Page implements PageLifecycle {
       invoiceinfo: chosen,
       isVoice: 'yes',
     } satisfies InvoicePickerResult);
-  }
-
-  private async fetchInvoices(): Promise<PickedInvoice[] | null> {
-    const titles = await this.financialService.getAllInvoices(this.userCode);
-    return titles && arrangeInvoices(titles, this.selectedInvoiceID);
   }
 }
