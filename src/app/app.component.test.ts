@@ -7,16 +7,13 @@ import { Platform } from '../platform/app-lifecycle';
 import { ModalController, Page, type NavController } from '../platform/nav';
 import {
   Device,
-  FakeDevice,
-  FakeNetwork,
-  FakeSplashScreen,
-  FakeStatusBar,
   Network,
   SplashScreen,
   type NetworkType,
   StatusBar,
   DeviceEnvironment,
 } from '../platform/native';
+import { FakeDevice, FakeNetwork, FakeSplashScreen, FakeStatusBar } from '../platform/testing';
 import {
   AlertController,
   LoadingController,

@@ -5,7 +5,8 @@ import { createStandIn, type StandIn } from '../../stand-in/index';
 import { demoSettings } from '../../stand-in/demo-settings';
 import { AppModule } from '../app/app.module';
 import { App } from '../platform/app';
-import { FakePlatform, Platform } from '../platform/app-lifecycle';
+import { Platform } from '../platform/app-lifecycle';
+import { FakePlatform } from '../platform/testing';
 import {
   Injector,
   PageRegistry,

@@ -5,6 +5,21 @@ import {
   Camera,
   Device,
   ExternalOpener,
+  FileChooser,
+  FilePath,
+  FileSystem,
+  FileTransfer,
+  ImageRedraw,
+  Keyboard,
+  Network,
+  PhotoViewer,
+  Push,
+  SplashScreen,
+  StatusBar,
+  WeChatPay,
+  type NetworkType,
+} from '../platform/native';
+import {
   FakeAlipay,
   FakeAndroidPermissions,
   FakeCamera,
@@ -22,20 +37,7 @@ import {
   FakeSplashScreen,
   FakeStatusBar,
   FakeWeChatPay,
-  FileChooser,
-  FilePath,
-  FileSystem,
-  FileTransfer,
-  ImageRedraw,
-  Keyboard,
-  Network,
-  PhotoViewer,
-  Push,
-  SplashScreen,
-  StatusBar,
-  WeChatPay,
-  type NetworkType,
-} from '../platform/native';
+} from '../platform/testing';
 
 /** A recording fake for every phone plugin, and the providers that put them in place. */
 export function pluginFakes(network: NetworkType | null, model: string | null) {

@@ -1,2 +1,1 @@
-export { FakePlatform } from './fake-platform';
 export { Platform } from './platform';

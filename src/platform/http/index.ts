@@ -1,5 +1,3 @@
-export { FakeHttpClient } from './fake-http-client';
-export type { FakeReply } from './fake-http-client';
 export { HttpClient } from './http-client';
 export type {
   FetchFunction,

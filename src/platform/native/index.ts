@@ -2,36 +2,33 @@ export { DeviceEnvironment } from './device-environment';
 export type { DeviceKind } from './device-environment';
 export { HandlerList } from './handler-list';
 
-export { BrowserDevice, Device, FakeDevice } from './device';
-export { BrowserKeyboard, FakeKeyboard, Keyboard } from './keyboard';
-export { BrowserNetwork, FakeNetwork, Network, isConnectedType } from './network';
+export { BrowserDevice, Device } from './device';
+export { BrowserKeyboard, Keyboard } from './keyboard';
+export { BrowserNetwork, Network, isConnectedType } from './network';
 export type { ConnectionWait, NetworkType } from './network';
-export { BrowserSplashScreen, FakeSplashScreen, SplashScreen } from './splash-screen';
-export { BrowserStatusBar, FakeStatusBar, StatusBar } from './status-bar';
+export { BrowserSplashScreen, SplashScreen } from './splash-screen';
+export { BrowserStatusBar, StatusBar } from './status-bar';
 
 // Files, camera, transfer, viewer, permissions, push and payments:
 export { bridgePlugin } from './phone-bridge';
 export type { PhoneBridge } from './phone-bridge';
 export { PluginError } from './plugin-error';
 export type { PluginErrorReason } from './plugin-error';
-export { FakePlugin } from './fake-plugin';
-export type { RecordedCall } from './fake-plugin';
 export { FileRegistry, pickedFiles } from './file-registry';
 export type { PickedFile } from './file-registry';
 export { pickFileFromInput } from './file-input';
 export type { FilePicker, FilePickRequest } from './file-input';
 export { FILE_ERROR, FileError, isAcceptableFileName } from './file-error';
 export type { FileErrorCode } from './file-error';
-export { BrowserCamera, Camera, FakeCamera } from './camera';
+export { BrowserCamera, Camera } from './camera';
 export type { CameraOptions } from './camera';
-export { BrowserFileChooser, FakeFileChooser, FileChooser } from './file-chooser';
-export { BrowserFilePath, FakeFilePath, FilePath } from './file-path';
-export { BrowserFileSystem, FakeFileSystem, FileSystem } from './file';
+export { BrowserFileChooser, FileChooser } from './file-chooser';
+export { BrowserFilePath, FilePath } from './file-path';
+export { BrowserFileSystem, FileSystem } from './file';
 export type { FileEntry } from './file';
 export {
   BrowserFileTransfer,
   FILE_TRANSFER_ERROR,
-  FakeFileTransfer,
   FileTransfer,
   FileTransferError,
 } from './file-transfer';
@@ -41,24 +38,19 @@ export type {
   DownloadResult,
   FileTransferErrorCode,
 } from './file-transfer';
-export { BrowserPhotoViewer, FakePhotoViewer, PhotoViewer } from './photo-viewer';
+export { BrowserPhotoViewer, PhotoViewer } from './photo-viewer';
 export type { PhotoViewerOptions } from './photo-viewer';
-export {
-  AndroidPermissions,
-  BrowserAndroidPermissions,
-  FakeAndroidPermissions,
-  PERMISSION,
-} from './android-permissions';
+export { AndroidPermissions, BrowserAndroidPermissions, PERMISSION } from './android-permissions';
 export type { PermissionStatus } from './android-permissions';
-export { BrowserPush, FakePush, Push } from './push';
+export { BrowserPush, Push } from './push';
 export type { PushAlias } from './push';
 export { PUSH_EVENT, onPushEvent, raisePushEvent } from './push-events';
 export type { PushEventName, PushPayload } from './push-events';
-export { BrowserWeChatPay, FakeWeChatPay, WeChatPay } from './wechat';
+export { BrowserWeChatPay, WeChatPay } from './wechat';
 export type { WeChatPaymentRequest } from './wechat';
-export { Alipay, BrowserAlipay, FakeAlipay } from './alipay';
+export { Alipay, BrowserAlipay } from './alipay';
 export type { AlipayResult } from './alipay';
-export { BrowserExternalOpener, ExternalOpener, FakeExternalOpener } from './external-opener';
+export { BrowserExternalOpener, ExternalOpener } from './external-opener';
 export type { OpenTarget } from './external-opener';
-export { BrowserImageRedraw, FakeImageRedraw, ImageRedraw, redrawSize } from './image-redraw';
+export { BrowserImageRedraw, ImageRedraw, redrawSize } from './image-redraw';
 export type { PixelSize, RedrawOptions, RedrawSizeOptions } from './image-redraw';

@@ -1,4 +1,3 @@
-export { FakePersistentStore, FakeSessionStore } from './fake-stores';
 export { PersistentStore } from './persistent-store';
 export { SessionStore } from './session-store';
 export type { SessionKey, SessionKeyMap } from './session-keys';

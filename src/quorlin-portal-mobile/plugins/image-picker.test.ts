@@ -1,17 +1,8 @@
 import { flushPromises } from '@vue/test-utils';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Injector } from '../../platform/di';
-import {
-  Camera,
-  FakeCamera,
-  FakeFileChooser,
-  FakeFilePath,
-  FakeFileSystem,
-  FileChooser,
-  FilePath,
-  FileSystem,
-  PluginError,
-} from '../../platform/native';
+import { Camera, FileChooser, FilePath, FileSystem, PluginError } from '../../platform/native';
+import { FakeCamera, FakeFileChooser, FakeFilePath, FakeFileSystem } from '../../platform/testing';
 import { OverlayStore, overlayProviders } from '../../platform/overlays';
 import { ImagePickerService } from './image-picker';
 

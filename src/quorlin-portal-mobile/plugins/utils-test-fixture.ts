@@ -2,13 +2,12 @@ import { Injector } from '../../platform/di';
 import { Platform } from '../../platform/app-lifecycle';
 import {
   Device,
-  FakeDevice,
-  FakeNetwork,
   Network,
   DeviceEnvironment,
   type DeviceKind,
   type NetworkType,
 } from '../../platform/native';
+import { FakeDevice, FakeNetwork } from '../../platform/testing';
 import { OverlayStore, overlayProviders } from '../../platform/overlays';
 import { SessionStore } from '../../platform/storage';
 import { MessageTool } from './message-tool';
