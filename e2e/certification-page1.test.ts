@@ -1,30 +1,11 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { demoAccounts } from '../stand-in/seed/accounts';
-import { logInAs, type Account } from './log-in';
+import { logInAs } from './log-in';
 import { openApp, type OpenedApp } from './open-app';
 import { screenshot } from './screenshot';
+import { BASIC_INFORMATION, demoAccount, fillBasicInformation } from './wizard-steps';
 
-const NAME = '南京欣成建筑材料有限公司';
-
-function account(userName: string): Account {
-  const found = demoAccounts().find((each) => each.userName === userName);
-  if (!found) throw new Error(`no demo account ${userName}`);
-  return found;
-}
-
-/** The popup of a picker that is open now. */
-const openPopup = (page: Page): Locator => page.locator('.van-popup--bottom:visible');
-
-/** Picks a date two years before today's year in the date picker of the field. */
-async function pickEarlierDate(page: Page, placeholder: string): Promise<void> {
-  await page.getByPlaceholder(placeholder).click();
-  const year = String(new Date().getFullYear() - 2);
-  const years = openPopup(page).locator('.van-picker-column').first();
-  await years.getByText(year, { exact: true }).click();
-  await openPopup(page).getByRole('button', { name: '确认' }).click();
-  await openPopup(page).waitFor({ state: 'hidden' });
-}
+const NAME = BASIC_INFORMATION.name;
 
 /** The home tab's first button, then the first certification page once its overlay is gone. */
 async function openCertification(page: Page): Promise<void> {
@@ -42,25 +23,11 @@ describe('the first certification page in Chromium', () => {
 
   it('lets a new enterprise fill its basic data, save the draft, reach page 2 and come back to it', async () => {
     const { page } = app;
-    await logInAs(app, account('njxcjz2025'));
+    await logInAs(app, demoAccount('njxcjz2025'));
     await openCertification(page);
 
     // The lookup is offered first; the user fills everything by hand.
-    await page.getByRole('button', { name: '手动填写' }).click();
-    await page.getByPlaceholder('请填写营业执照上的公司名称！').fill(NAME);
-    await page.getByPlaceholder('请填写营业执照上的公司类型！').fill('有限责任公司');
-    await page.getByPlaceholder('请选择省市区！').click();
-    await openPopup(page).getByRole('button', { name: '完成' }).click();
-    await page.getByPlaceholder('请填写详细地址！').fill('南京市鼓楼区中山北路88号');
-    await page.getByPlaceholder('请填写营业执照上的姓名！').fill('刘建成');
-    await page.getByPlaceholder('格式为11位数的手机号！').fill('13776512038');
-    await page.getByPlaceholder('请按照企业经营执照填写！').fill('800');
-    await pickEarlierDate(page, '请选择开始日期！');
-    await page.getByPlaceholder('请选择发证日期！').click();
-    await openPopup(page).getByRole('button', { name: '确认' }).click();
-    await pickEarlierDate(page, '请选择成立日期！');
-    await page.locator('.van-field', { hasText: '供应商类型：' }).locator('.select-field').click();
-    await page.locator('.van-action-sheet:visible').getByText('制造商').click();
+    await fillBasicInformation(page);
     await screenshot(page, 'certification-page1-filled');
 
     const saved = page.waitForResponse((reply) => reply.url().includes('/saveVendorInfosFromApp'));
@@ -80,7 +47,7 @@ describe('the first certification page in Chromium', () => {
     await page.locator('.overlay-loading').waitFor({ state: 'detached' });
     await expect(nameField.inputValue()).resolves.toBe(NAME);
     await expect(page.getByPlaceholder('格式为11位数的手机号！').inputValue()).resolves.toBe(
-      '13776512038',
+      BASIC_INFORMATION.mobile,
     );
     await expect(page.locator('.overlay-alert').count()).resolves.toBe(0);
 
@@ -96,7 +63,7 @@ describe('the first certification page in Chromium', () => {
 
   it('opens a record under review read-only after its dialog', async () => {
     const { page } = app;
-    await logInAs(app, account('cdtyhb2025'));
+    await logInAs(app, demoAccount('cdtyhb2025'));
     await openCertification(page);
 
     const dialog = page.locator('.overlay-alert');

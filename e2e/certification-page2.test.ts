@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { logInAs } from './log-in';
 import { openApp, type OpenedApp } from './open-app';
 import { screenshot } from './screenshot';
+import { stepPastBasicInformation } from './wizard-steps';
 
 const DRAFTING = { userName: 'whdlgc2025', password: 'Dl@2025wh' };
 const PDF_ICON = 'assets/img/enterCert/P.png';
@@ -34,18 +35,7 @@ describe('the qualification page in Chromium', () => {
 
   /** From page 1 of the wizard: answers its dialogs and goes on to the qualification page. */
   async function goToPage2(): Promise<void> {
-    const { page } = app;
-    await page.getByText('企业基本信息').waitFor();
-    const next = page.locator('.next-step');
-    const title = page.locator('.van-nav-bar__title', { hasText: '企业资质信息' });
-    // Page 1 may first greet the first certification; "确定" closes each of its dialogs.
-    for (let attempt = 0; attempt < 5 && !(await title.isVisible()); attempt++) {
-      const ok = page.getByRole('button', { name: '确定' });
-      if (await ok.isVisible()) await ok.click();
-      else await next.click();
-      await page.waitForTimeout(300);
-    }
-    await title.waitFor();
+    await stepPastBasicInformation(app.page);
     await slotRow('营业执照').waitFor();
   }
 

@@ -1,21 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { demoAccounts } from '../stand-in/seed/accounts';
-import { logInAs, type Account } from './log-in';
+import { logInAs } from './log-in';
 import { openApp, type OpenedApp } from './open-app';
 import { screenshot } from './screenshot';
+import { demoAccount, fillBasicInformation } from './wizard-steps';
 
 const NEW_ENTERPRISE = 'njxcjz2025';
 const PDF = (title: string) => Buffer.from(`%PDF-1.4\n% ${title}\n%%EOF\n`);
 
-function account(userName: string): Account {
-  const found = demoAccounts().find((each) => each.userName === userName);
-  if (!found) throw new Error(`no demo account ${userName}`);
-  return found;
-}
-
-/** The popup of a picker that is open now. */
-const openPopup = (page: Page): Locator => page.locator('.van-popup--bottom:visible');
 /** The title of the page in front. */
 const title = (page: Page, text: string): Locator =>
   page.locator('.van-nav-bar__title:visible', { hasText: text });
@@ -26,16 +18,6 @@ const navButton = (page: Page, text: string): Locator =>
 /** Waits until no loading overlay covers the page. */
 async function settled(page: Page): Promise<void> {
   await page.locator('.overlay-loading').waitFor({ state: 'detached' });
-}
-
-/** Picks a date two years before today's year in the date picker of the field. */
-async function pickEarlierDate(page: Page, placeholder: string): Promise<void> {
-  await page.getByPlaceholder(placeholder).click();
-  const year = String(new Date().getFullYear() - 2);
-  const years = openPopup(page).locator('.van-picker-column').first();
-  await years.getByText(year, { exact: true }).click();
-  await openPopup(page).getByRole('button', { name: '确认' }).click();
-  await openPopup(page).waitFor({ state: 'hidden' });
 }
 
 /** Taps the slot's row, "文件选择", and hands the file to the input that the chooser opened. */
@@ -51,28 +33,6 @@ async function attach(page: Page, slotName: string, name: string): Promise<void>
     buffer: PDF(name),
   });
   await row.locator('img[src="assets/img/enterCert/P.png"]').waitFor();
-}
-
-/** Page 1: the lookup skipped, the basic data typed in, then "下一步" with its draft save. */
-async function fillBasicInformation(page: Page): Promise<void> {
-  await page.getByText('企业基本信息').waitFor();
-  await settled(page);
-  await page.getByRole('button', { name: '手动填写' }).click();
-  await page.getByPlaceholder('请填写营业执照上的公司名称！').fill('南京欣成建筑材料有限公司');
-  await page.getByPlaceholder('请填写营业执照上的公司类型！').fill('有限责任公司');
-  await page.getByPlaceholder('请选择省市区！').click();
-  await openPopup(page).getByRole('button', { name: '完成' }).click();
-  await page.getByPlaceholder('请填写详细地址！').fill('南京市鼓楼区中山北路88号');
-  await page.getByPlaceholder('请填写营业执照上的姓名！').fill('刘建成');
-  await page.getByPlaceholder('格式为11位数的手机号！').fill('13776512038');
-  await page.getByPlaceholder('请按照企业经营执照填写！').fill('800');
-  await pickEarlierDate(page, '请选择开始日期！');
-  await page.getByPlaceholder('请选择发证日期！').click();
-  await openPopup(page).getByRole('button', { name: '确认' }).click();
-  await pickEarlierDate(page, '请选择成立日期！');
-  await page.locator('.van-field', { hasText: '供应商类型：' }).locator('.select-field').click();
-  await page.locator('.van-action-sheet:visible').getByText('制造商').click();
-  await navButton(page, '下一步').click();
 }
 
 /** Page 2: the three codes, the taxpayer type and the business licence, then "下一步". */
@@ -97,9 +57,10 @@ describe('the certification wizard in Chromium', () => {
 
   it('takes a new enterprise from the home tab to a submission, after which the wizard is read-only', async () => {
     const { page } = app;
-    await logInAs(app, account(NEW_ENTERPRISE));
+    await logInAs(app, demoAccount(NEW_ENTERPRISE));
     await page.locator('.home-button__picture').first().click();
     await fillBasicInformation(page);
+    await navButton(page, '下一步').click();
     await fillQualifications(page);
 
     // Page 3: the contact, the number and both required letters.

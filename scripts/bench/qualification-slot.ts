@@ -1,6 +1,6 @@
-import { errors, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { phoneContext } from '../../e2e/chromium';
-import { demoAccounts } from '../../stand-in/seed/accounts';
+import { demoAccount, stepPastBasicInformation } from '../../e2e/wizard-steps';
 import type { LocalApp } from '../local-app';
 
 /** A seeded account whose certification is a draft: its qualification page takes uploads. */
@@ -50,8 +50,7 @@ export async function openQualificationSlot(
   app: LocalApp,
   slotName: string,
 ): Promise<QualificationSlot> {
-  const account = demoAccounts().find((candidate) => candidate.userName === DRAFTING_USER);
-  if (!account) throw new Error(`The stand-in seeds no account ${DRAFTING_USER}`);
+  const account = demoAccount(DRAFTING_USER);
   const page = await (await browser.newContext(phoneContext)).newPage();
   await page.goto(app.url);
   await page.getByPlaceholder('请输入用户名').fill(account.userName);
@@ -59,20 +58,7 @@ export async function openQualificationSlot(
   await page.getByPlaceholder('验证码').fill(app.demo.captcha);
   await page.getByRole('button', { name: '登录' }).click();
   await page.locator('.home-button__picture').first().click();
-  await page.getByText('企业基本信息').waitFor();
-  const title = page.locator('.van-nav-bar__title', { hasText: '企业资质信息' });
-  // The first page may greet the first certification with dialogs; "确定" closes each. A dialog
-  // that fades in over "下一步" between the look and the tap makes the tap give up: the next
-  // round closes it.
-  for (let attempt = 0; attempt < 10 && !(await title.isVisible()); attempt++) {
-    const ok = page.getByRole('button', { name: '确定' });
-    const button = (await ok.isVisible()) ? ok : page.locator('.next-step');
-    await button.click({ timeout: 2000 }).catch((error: unknown) => {
-      if (!(error instanceof errors.TimeoutError)) throw error;
-    });
-    await page.waitForTimeout(300);
-  }
-  await title.waitFor();
+  await stepPastBasicInformation(page);
   const slot = new QualificationSlot(page, slotName);
   await slot.page.locator('.attachment-slot', { hasText: slotName }).waitFor();
   return slot;

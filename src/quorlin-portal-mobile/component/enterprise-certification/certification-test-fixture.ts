@@ -3,6 +3,7 @@ import { demoAccounts } from '../../../../stand-in/seed/accounts';
 import type { DeviceKind, NetworkType } from '../../../platform/native';
 import { makeAppHarness, type Credentials } from '../../../testing/app-harness';
 import { DictionaryCache } from '../../plugins/dictionary-cache';
+import { tapAlertButton } from './alert-test-fixture';
 import { EnterpriseCertificationComponent } from './enterprise-certification.component';
 
 const ENTERPRISE = '/quorlinportal/enterprise';
@@ -73,15 +74,7 @@ export async function openBasicInfo({
     },
     loadings: () => harness.overlays.ofType('loading'),
     /** Taps a button of the front alert that has it, then lets the replies arrive. */
-    async tapAlert(text: string): Promise<void> {
-      const alert = harness.overlays
-        .ofType('alert')
-        .reverse()
-        .find((each) => each.buttons.some((button) => button.text === text));
-      if (!alert) throw new Error(`no alert with the button "${text}"`);
-      alert.tapButton(text);
-      await harness.settle(20);
-    },
+    tapAlert: (text: string) => tapAlertButton(harness, text, 20),
   };
 }
 

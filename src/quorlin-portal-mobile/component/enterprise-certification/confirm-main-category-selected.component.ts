@@ -1,30 +1,19 @@
 import { inject } from '../../../platform/di';
-import { ModalController, NavController, Page } from '../../../platform/nav';
-import { Network } from '../../../platform/native';
+import { ModalController } from '../../../platform/nav';
 import { AlertController, type Loading } from '../../../platform/overlays';
-import { SessionStore } from '../../../platform/storage';
 import type { ServerConfig, SpecialFileEntry } from '../../entity/common/common-replies';
 import { ErrorInfo } from '../../entity/common/error-info';
-import {
-  EnterpriseMtPackage,
-  type EnterpriseStatus,
-  type ReVendorSortType,
-  type SubmissionReply,
-} from '../../entity/enterprise';
-import { ConnectionRetries } from '../../plugins/connection-retries';
-import { MessageTool } from '../../plugins/message-tool';
+import type { ReVendorSortType, SubmissionReply } from '../../entity/enterprise';
 import { firstMessage } from '../../plugins/request-failure';
-import { Utils } from '../../plugins/utils';
 import { isStringNull, trimString } from '../../plugins/value-helpers';
-import { CommonService } from '../../service/common.service';
-import { EnterpriseService } from '../../service/enterprise.service';
 import { categoryBlocks, concatenationOfBlocks, unionOfBlocks } from './category-blocks';
 import { savesDraftOnCategoryPage, submissionProblem } from './category-submission-checks';
 import {
   ConfirmMainCategoryComponent,
   type MainCategoryChoice,
 } from './confirm-main-category.component';
-import { readWizardEditable, readWizardRecord, storeWizardRecord } from './wizard-session';
+import { WizardPage } from './wizard-page';
+import { readWizardEditable, readWizardRecord } from './wizard-session';
 
 const SAVE_FAILED = '数据保存失败';
 const OFFLINE_TOAST = '网络连接异常，请检查网络';
@@ -36,13 +25,7 @@ const SUBMITTED = '您的申请已提交，正在审核中,请耐心等待。';
  * checks the record and submits it for review; after a successful submission the wizard is
  * read-only.
  */
-export class ConfirmMainCategorySelectedComponent extends Page {
-  /** The wizard's working supplier record, read from the session at each entering. */
-  enterpriseInfo = new EnterpriseMtPackage();
-  /** False makes the page read-only. */
-  isEditable = false;
-  /** The certification status; null until it has come. */
-  status: EnterpriseStatus | null = null;
+export class ConfirmMainCategorySelectedComponent extends WizardPage {
   /** The documents that agents of machinery equipment must upload. */
   specialFile1: SpecialFileEntry[] = [];
   /** The blocks: one subject type each, its `VendorSorts` the categories chosen of it. */
@@ -54,18 +37,8 @@ export class ConfirmMainCategorySelectedComponent extends Page {
   /** The indices of the blocks shown whole; the others show two rows of categories. */
   expandedBlocks: number[] = [];
 
-  private readonly session = inject(SessionStore);
-  private readonly messageTool = inject(MessageTool);
-  private readonly utils = inject(Utils);
   private readonly alertCtrl = inject(AlertController);
-  private readonly nav = inject(NavController);
   private readonly modalCtrl = inject(ModalController);
-  private readonly enterpriseService = inject(EnterpriseService);
-  private readonly commonService = inject(CommonService);
-  /** Counts the enterings, so that the replies of an earlier one are not applied. */
-  private entries = 0;
-  /** The draft save and the submission that wait for the network, at most one of each. */
-  private readonly retries = new ConnectionRetries(this.visit, inject(Network));
   /** The overlay and the block of the draft save that waits for the network. */
   private deferredSave: { loading: Loading; block: number } | undefined;
   /** True while an accepted submission waits for the network. */
@@ -278,10 +251,6 @@ export class ConfirmMainCategorySelectedComponent extends Page {
     } catch (error) {
       if (entry === this.entries) this.utils.handleRequestFailure(error);
     }
-  }
-
-  private storeRecord(): void {
-    storeWizardRecord(this.session, this.enterpriseInfo);
   }
 }
 

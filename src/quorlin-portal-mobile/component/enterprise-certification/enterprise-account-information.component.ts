@@ -1,23 +1,11 @@
 import { inject } from '../../../platform/di';
-import { NavController, Page } from '../../../platform/nav';
-import { ExternalOpener, Network } from '../../../platform/native';
+import { ExternalOpener } from '../../../platform/native';
 import type { Loading } from '../../../platform/overlays';
-import { SessionStore } from '../../../platform/storage';
 import type { ServerConfig, SpecialFileEntry } from '../../entity/common/common-replies';
 import { ErrorInfo } from '../../entity/common/error-info';
-import {
-  EnterpriseMtPackage,
-  type EnterpriseStatus,
-  type QuaFile,
-  type QuaTypeSetting,
-} from '../../entity/enterprise';
+import type { EnterpriseStatus, QuaFile, QuaTypeSetting } from '../../entity/enterprise';
 import { AttachmentPipeline, CERTIFICATION_ATTACHMENTS } from '../../plugins/attachments';
 import { CommonConfig } from '../../plugins/common-config';
-import { ConnectionRetries } from '../../plugins/connection-retries';
-import { MessageTool } from '../../plugins/message-tool';
-import { Utils } from '../../plugins/utils';
-import { CommonService } from '../../service/common.service';
-import { EnterpriseService } from '../../service/enterprise.service';
 import {
   accountInformationProblem,
   reconcileQuaFiles,
@@ -27,7 +15,8 @@ import { authorisationLetters, showStoredPictures } from './authorisation-letter
 import { ConfirmMainCategorySelectedComponent } from './confirm-main-category-selected.component';
 import { movesToNavigation } from './qualification-checks';
 import { TEMPLATE_DOCUMENTS } from './template-documents';
-import { readWizardEditable, readWizardRecord, storeWizardRecord } from './wizard-session';
+import { WizardPage } from './wizard-page';
+import { readWizardEditable, readWizardRecord } from './wizard-session';
 
 const SAVE_FAILED = '数据保存失败';
 // An ASCII comma here, where the qualification page's text has a full-width one.
@@ -39,13 +28,7 @@ const OFFLINE_TOAST = '网络连接异常,请检查网络连接';
  * "下一步" checks the page and the number, saves a draft with step "3" during a first
  * certification and goes on to page 4.
  */
-export class EnterpriseAccountInformationComponent extends Page {
-  /** The wizard's working supplier record, read from the session at each entering. */
-  enterpriseInfo = new EnterpriseMtPackage();
-  /** False makes the page read-only. */
-  isEditable = false;
-  /** The certification status fetched at entering; null until it has come. */
-  status: EnterpriseStatus | null = null;
+export class EnterpriseAccountInformationComponent extends WizardPage {
   /** The letter types that the served configuration makes required. */
   specialFile2: SpecialFileEntry[] = [];
   /** The slots of the letters of authorisation (settings of sort "2"). */
@@ -62,19 +45,9 @@ export class EnterpriseAccountInformationComponent extends Page {
   lettersBuilt = false;
 
   private readonly config = inject(CommonConfig);
-  private readonly session = inject(SessionStore);
-  private readonly messageTool = inject(MessageTool);
-  private readonly utils = inject(Utils);
-  private readonly nav = inject(NavController);
   private readonly externalOpener = inject(ExternalOpener);
-  private readonly enterpriseService = inject(EnterpriseService);
-  private readonly commonService = inject(CommonService);
-  /** Counts the enterings, so that the replies of an earlier one are not applied. */
-  private entries = 0;
   /** True while the checks' and the save's requests run. */
   private stepping = false;
-  /** The draft save that waits for the network: at most one, given up when the page is left. */
-  private readonly retries = new ConnectionRetries(this.visit, inject(Network));
   /** The overlay that the waiting draft save closes. */
   private deferredSaveLoading: Loading | undefined;
 
@@ -288,9 +261,5 @@ export class EnterpriseAccountInformationComponent extends Page {
   private goToNextPage(): void {
     this.storeRecord();
     void this.nav.push(ConfirmMainCategorySelectedComponent);
-  }
-
-  private storeRecord(): void {
-    storeWizardRecord(this.session, this.enterpriseInfo);
   }
 }

@@ -1,17 +1,10 @@
 import { inject } from '../../../platform/di';
 import { Events } from '../../../platform/events';
-import { NavController, Page } from '../../../platform/nav';
-import { Network } from '../../../platform/native';
 import type { Loading } from '../../../platform/overlays';
-import { SessionStore, type SessionKey } from '../../../platform/storage';
+import type { SessionKey } from '../../../platform/storage';
 import type { DictionaryEntry } from '../../entity/common/common-replies';
 import { ErrorInfo } from '../../entity/common/error-info';
-import {
-  EnterpriseMtPackage,
-  type EnterpriseStatus,
-  type QuaFile,
-  type QuaTypeSetting,
-} from '../../entity/enterprise';
+import type { EnterpriseStatus, QuaFile, QuaTypeSetting } from '../../entity/enterprise';
 import {
   AttachmentPipeline,
   CERTIFICATION_ATTACHMENTS,
@@ -19,11 +12,6 @@ import {
   isPictureName,
 } from '../../plugins/attachments';
 import { CommonConfig } from '../../plugins/common-config';
-import { ConnectionRetries } from '../../plugins/connection-retries';
-import { MessageTool } from '../../plugins/message-tool';
-import { Utils } from '../../plugins/utils';
-import { CommonService } from '../../service/common.service';
-import { EnterpriseService } from '../../service/enterprise.service';
 import { EnterpriseAccountInformationComponent } from './enterprise-account-information.component';
 import {
   CODE_FIELDS,
@@ -37,6 +25,8 @@ import {
   type CodeField,
 } from './qualification-checks';
 import { qualificationLists } from './qualification-slots';
+import { WizardPage } from './wizard-page';
+import { readWizardRecord } from './wizard-session';
 
 const SAVE_FAILED = '数据保存失败';
 
@@ -46,13 +36,7 @@ const SAVE_FAILED = '数据保存失败';
  * saves a draft with step "2" during a first certification and goes on to page 3; the back
  * button returns to page 1, which then reloads the record from the session.
  */
-export class EnterpriseCertificationPageComponent extends Page {
-  /** The wizard's working supplier record, read from the session at each entering. */
-  enterpriseInfo = new EnterpriseMtPackage();
-  /** False makes the page read-only. */
-  isEditable = false;
-  /** The certification status fetched at entering; null until it has come. */
-  status: EnterpriseStatus | null = null;
+export class EnterpriseCertificationPageComponent extends WizardPage {
   /** The taxpayer types of the dictionary cache. */
   taxTpyeArr: DictionaryEntry[] = [];
   /** The slots of the qualification documents (list 1). */
@@ -67,19 +51,9 @@ export class EnterpriseCertificationPageComponent extends Page {
   targetNum: 1 | 2 = 1;
 
   private readonly config = inject(CommonConfig);
-  private readonly session = inject(SessionStore);
-  private readonly messageTool = inject(MessageTool);
-  private readonly utils = inject(Utils);
   private readonly events = inject(Events);
-  private readonly nav = inject(NavController);
-  private readonly enterpriseService = inject(EnterpriseService);
-  private readonly commonService = inject(CommonService);
-  /** Counts the enterings, so that the replies of an earlier one are not applied. */
-  private entries = 0;
   /** True while the checks' and the save's requests run. */
   private stepping = false;
-  /** The draft save that waits for the network: at most one, given up when the page is left. */
-  private readonly retries = new ConnectionRetries(this.visit, inject(Network));
   /** The overlay that the waiting draft save closes. */
   private deferredSaveLoading: Loading | undefined;
 
@@ -103,7 +77,7 @@ export class EnterpriseCertificationPageComponent extends Page {
     this.quasFileList = [];
     this.quasFileList3 = [];
     this.targetNum = 1;
-    this.enterpriseInfo = EnterpriseMtPackage.fromJson(this.sessionJson('enterpriseInfo'));
+    this.enterpriseInfo = readWizardRecord(this.session);
     const taxTypes = this.sessionJson('taxtype');
     this.taxTpyeArr = Array.isArray(taxTypes) ? (taxTypes as DictionaryEntry[]) : [];
     this.isEditable = this.sessionJson('enterprise_editable') === true;
@@ -300,10 +274,6 @@ export class EnterpriseCertificationPageComponent extends Page {
   private goToNextPage(): void {
     this.storeRecord();
     void this.nav.push(EnterpriseAccountInformationComponent);
-  }
-
-  private storeRecord(): void {
-    this.session.set('enterpriseInfo', JSON.stringify(this.enterpriseInfo));
   }
 
   /** The parsed JSON of a session key; undefined when it is missing or no JSON. */

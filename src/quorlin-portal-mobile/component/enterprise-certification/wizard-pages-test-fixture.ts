@@ -7,6 +7,7 @@ import type { DeviceKind, NetworkType } from '../../../platform/native';
 import { makeAppHarness } from '../../../testing/app-harness';
 import { EnterpriseMtPackage } from '../../entity/enterprise';
 import { EnterpriseService } from '../../service/enterprise.service';
+import { tapAlertButton } from './alert-test-fixture';
 
 /** The base path of the stand-in's enterprise area. */
 export const ENTERPRISE = '/quorlinportal/enterprise';
@@ -80,15 +81,7 @@ export async function enterWizardPage<T extends Page>(
     activePage: () => harness.rootNav().getActive()?.pageClass,
     loadings: () => harness.overlays.ofType('loading'),
     /** Taps a button of the newest alert that has it, then lets the replies arrive. */
-    async tapAlert(text: string): Promise<void> {
-      const alert = harness.overlays
-        .ofType('alert')
-        .reverse()
-        .find((each) => each.buttons.some((button) => button.text === text));
-      if (!alert) throw new Error(`no alert with the button "${text}"`);
-      alert.tapButton(text);
-      await harness.settle();
-    },
+    tapAlert: (text: string) => tapAlertButton(harness, text),
   };
 }
 

@@ -1,0 +1,70 @@
+import { errors, type Locator, type Page } from 'playwright-core';
+import { demoAccounts } from '../stand-in/seed/accounts';
+import type { Account } from './log-in';
+
+/** What page 1 of the certification wizard is filled with. */
+export const BASIC_INFORMATION = {
+  name: '南京欣成建筑材料有限公司',
+  mobile: '13776512038',
+} as const;
+
+/** The stand-in's demo account of that name. */
+export function demoAccount(userName: string): Account {
+  const found = demoAccounts().find((each) => each.userName === userName);
+  if (!found) throw new Error(`no demo account ${userName}`);
+  return found;
+}
+
+/** The popup of a picker that is open now. */
+export const openPopup = (page: Page): Locator => page.locator('.van-popup--bottom:visible');
+
+/** Picks a date two years before today's year in the date picker of the field. */
+async function pickEarlierDate(page: Page, placeholder: string): Promise<void> {
+  await page.getByPlaceholder(placeholder).click();
+  const year = String(new Date().getFullYear() - 2);
+  const years = openPopup(page).locator('.van-picker-column').first();
+  await years.getByText(year, { exact: true }).click();
+  await openPopup(page).getByRole('button', { name: '确认' }).click();
+  await openPopup(page).waitFor({ state: 'hidden' });
+}
+
+/** Page 1 of the wizard: the lookup skipped and the basic data typed in, "下一步" not yet tapped. */
+export async function fillBasicInformation(page: Page): Promise<void> {
+  await page.getByText('企业基本信息').waitFor();
+  await page.locator('.overlay-loading').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: '手动填写' }).click();
+  await page.getByPlaceholder('请填写营业执照上的公司名称！').fill(BASIC_INFORMATION.name);
+  await page.getByPlaceholder('请填写营业执照上的公司类型！').fill('有限责任公司');
+  await page.getByPlaceholder('请选择省市区！').click();
+  await openPopup(page).getByRole('button', { name: '完成' }).click();
+  await page.getByPlaceholder('请填写详细地址！').fill('南京市鼓楼区中山北路88号');
+  await page.getByPlaceholder('请填写营业执照上的姓名！').fill('刘建成');
+  await page.getByPlaceholder('格式为11位数的手机号！').fill(BASIC_INFORMATION.mobile);
+  await page.getByPlaceholder('请按照企业经营执照填写！').fill('800');
+  await pickEarlierDate(page, '请选择开始日期！');
+  await page.getByPlaceholder('请选择发证日期！').click();
+  await openPopup(page).getByRole('button', { name: '确认' }).click();
+  await pickEarlierDate(page, '请选择成立日期！');
+  await page.locator('.van-field', { hasText: '供应商类型：' }).locator('.select-field').click();
+  await page.locator('.van-action-sheet:visible').getByText('制造商').click();
+}
+
+/**
+ * From page 1 of the wizard to the next page: closes each greeting dialog with "确定" and taps
+ * "下一步" until the title of the page after shows.
+ */
+export async function stepPastBasicInformation(page: Page): Promise<void> {
+  await page.getByText('企业基本信息').waitFor();
+  const title = page.locator('.van-nav-bar__title', { hasText: '企业资质信息' });
+  for (let attempt = 0; attempt < 10 && !(await title.isVisible()); attempt++) {
+    const ok = page.getByRole('button', { name: '确定' });
+    const button = (await ok.isVisible()) ? ok : page.locator('.next-step');
+    // A dialog that fades in over "下一步" between the look and the tap would hold the tap until
+    // the test's time is up: the tap gives up soon instead, and the next round closes the dialog.
+    await button.click({ timeout: 2000 }).catch((error: unknown) => {
+      if (!(error instanceof errors.TimeoutError)) throw error;
+    });
+    await page.waitForTimeout(300);
+  }
+  await title.waitFor();
+}
