@@ -96,11 +96,6 @@ export class AttachmentPipeline extends PagePart {
     this.utils.remindNotInWifi('download', () => void this.downloads.doDownFile(source, target));
   }
 
-  /** The transfer of an address to a path below the phone's storage root, with its outcome sheet. */
-  doDownFile(source: string, target: string): Promise<void> {
-    return this.downloads.doDownFile(source, target);
-  }
-
   /** A tap on the slot's thumbnail: the stored picture full screen, or the sheet. */
   photoView(i: number, fileType?: number): Promise<void> {
     return this.downloads.photoView({ i, fileType });
