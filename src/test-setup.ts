@@ -1,4 +1,5 @@
 import 'fake-indexeddb/auto';
+import { afterAll, vi } from 'vitest';
 import './test-setup-node-iterator';
 
 // happy-dom gives each node class its own nodeName getter and leaves the one on Node.prototype
@@ -16,4 +17,11 @@ Object.defineProperty(Node.prototype, 'nodeName', {
     }
     return (baseNodeName?.get?.call(this) as string | undefined) ?? '';
   },
+});
+
+// Some Vant components measure their height 100 ms after they mount. Let those timers run while
+// the test file's window still exists, or they throw into the next file's run.
+afterAll(async () => {
+  vi.useRealTimers();
+  await new Promise((resolve) => setTimeout(resolve, 150));
 });
