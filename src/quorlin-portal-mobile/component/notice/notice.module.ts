@@ -1,11 +1,6 @@
 import { defineAsyncComponent } from 'vue';
 import { declarePage, defineModule } from '../../../platform/di';
-import {
-  BrowserExternalOpener,
-  BrowserKeyboard,
-  ExternalOpener,
-  Keyboard,
-} from '../../../platform/native';
+import { BrowserKeyboard, Keyboard } from '../../../platform/native';
 import { MessageTool } from '../../plugins/message-tool';
 import { Utils } from '../../plugins/utils';
 import { NoticePage } from './notice';
@@ -24,9 +19,6 @@ export const NoticeModule = defineModule({
       Utils,
       { provide: Keyboard, useClass: BrowserKeyboard },
     ]),
-    declarePage(NoticeShow, NoticeShowView, [
-      MessageTool,
-      { provide: ExternalOpener, useClass: BrowserExternalOpener },
-    ]),
+    declarePage(NoticeShow, NoticeShowView, [MessageTool]),
   ],
 });

@@ -1,6 +1,5 @@
 import { defineAsyncComponent } from 'vue';
 import { declarePage, type PageDeclaration } from '../../../../platform/di';
-import { BrowserExternalOpener, ExternalOpener } from '../../../../platform/native';
 import { MessageTool } from '../../../plugins/message-tool';
 import { HelpDocumentComponent } from './help-document';
 import { HelpListComponent } from './help-list';
@@ -12,8 +11,5 @@ const HelpDocumentView = defineAsyncComponent(() => import('./help-document.vue'
 /** The help list and the help article page, as the "mine" area declares them. */
 export const helpPageDeclarations: readonly PageDeclaration[] = [
   declarePage(HelpListComponent, HelpListView, [MessageTool]),
-  declarePage(HelpDocumentComponent, HelpDocumentView, [
-    MessageTool,
-    { provide: ExternalOpener, useClass: BrowserExternalOpener },
-  ]),
+  declarePage(HelpDocumentComponent, HelpDocumentView, [MessageTool]),
 ];
