@@ -19,9 +19,10 @@ Object.defineProperty(Node.prototype, 'nodeName', {
   },
 });
 
-// Some Vant components measure their height 100 ms after they mount. Let those timers run while
-// the test file's window still exists, or they throw into the next file's run.
+// Some Vant components (the tab bar, a fixed nav bar) measure their height 100, 200 and 300 ms
+// after they mount. Let those timers run while the test file's window still exists, or they
+// throw into the next file's run.
 afterAll(async () => {
   vi.useRealTimers();
-  await new Promise((resolve) => setTimeout(resolve, 150));
+  await new Promise((resolve) => setTimeout(resolve, 400));
 });
