@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 import { afterAll, vi } from 'vitest';
 import './test-setup-node-iterator';
+import { loadSanitizer } from './platform/overlays/sanitize-html';
 
 // happy-dom gives each node class its own nodeName getter and leaves the one on Node.prototype
 // answering ''. DOMPurify reads nodeName through Node.prototype, so it would see no tag names and
@@ -26,3 +27,6 @@ afterAll(async () => {
   vi.useRealTimers();
   await new Promise((resolve) => setTimeout(resolve, 400));
 });
+
+// The app loads its sanitiser after the first screen; tests have it from the start.
+await loadSanitizer();

@@ -1,6 +1,5 @@
 import { mount } from '@vue/test-utils';
 import { describe, expect, it, vi } from 'vitest';
-import { nextTick } from 'vue';
 import { Injector } from '../di';
 import { overlayProviders } from './index';
 import { AlertController, type AlertOptions } from './alert';
@@ -21,7 +20,10 @@ async function showAlert(options: Partial<AlertOptions>) {
     ...options,
   });
   void alert.present();
-  await nextTick();
+  // The alert's view loads when the first alert opens.
+  await vi.waitFor(() => expect(wrapper.find('.van-dialog').exists()).toBe(true), {
+    timeout: 10000,
+  });
   return { wrapper, alert };
 }
 

@@ -20,7 +20,7 @@ export { OVERLAY_REGISTRY, OverlayRegistry } from './overlay-registry';
 export type { OverlayEntry, OverlayKind } from './overlay-registry';
 export { OverlayStore } from './overlay-store';
 export type { OpenOverlay, OpenOverlayOf } from './overlay-store';
-export { sanitizeHtml } from './sanitize-html';
+export { loadSanitizer, sanitizeHtml } from './sanitize-html';
 export { Toast, ToastController } from './toast';
 export { useOverlayEntry } from './use-overlay-entry';
 export type { ToastOptions, ToastPosition } from './toast';

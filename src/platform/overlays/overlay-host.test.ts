@@ -1,11 +1,17 @@
 import { mount } from '@vue/test-utils';
-import { describe, expect, it } from 'vitest';
-import { nextTick } from 'vue';
+import { describe, expect, it, vi } from 'vitest';
 import { Injector } from '../di';
 import { overlayProviders } from './index';
 import { AlertController } from './alert';
 import OverlayHost from './overlay-host.vue';
 import { OverlayStore } from './overlay-store';
+
+/** Waits until the host shows `count` dialogs: each kind's view loads when first needed. */
+async function dialogsShown(wrapper: ReturnType<typeof mount>, count = 1): Promise<void> {
+  await vi.waitFor(() => expect(wrapper.findAll('.van-dialog')).toHaveLength(count), {
+    timeout: 10000,
+  });
+}
 
 function mountHost() {
   const injector = new Injector(overlayProviders);
@@ -24,7 +30,7 @@ describe('OverlayHost', () => {
         buttons: ['确定'],
       })
       .present();
-    await nextTick();
+    await dialogsShown(wrapper);
 
     const dialog = wrapper.get('.van-dialog');
     expect(dialog.get('.van-dialog__header').text()).toBe('请求失败，服务器出错，请稍后再试');
@@ -42,7 +48,7 @@ describe('OverlayHost', () => {
         buttons: ['确认'],
       })
       .present();
-    await nextTick();
+    await dialogsShown(wrapper);
 
     expect(wrapper.get('.van-dialog b').text()).toBe('加粗');
     expect(wrapper.get('.van-dialog img').attributes('onerror')).toBeUndefined();
@@ -54,7 +60,7 @@ describe('OverlayHost', () => {
     const second = alerts.create({ title: '第二', buttons: ['取消', '确认'] });
     void first.present();
     void second.present();
-    await nextTick();
+    await dialogsShown(wrapper, 2);
 
     const dialogs = wrapper.findAll('.van-dialog');
     expect(dialogs.map((dialog) => dialog.get('.van-dialog__header').text())).toEqual([

@@ -1,4 +1,5 @@
-import createDOMPurify, { type Config, type DOMPurify } from 'dompurify';
+import type { Config, DOMPurify } from 'dompurify';
+import { escapeHtml } from './escape-html';
 
 /** Attributes that every kept element may carry. */
 const SHARED_ATTRIBUTES: readonly string[] = ['class', 'style'];
@@ -90,24 +91,33 @@ function isKeptAttribute(tag: string, name: string, value: string): boolean {
 }
 
 let purifier: DOMPurify | undefined;
+let loading: Promise<void> | undefined;
 
-/** An instance of its own, so that its hook applies to this sanitiser only. */
-function getPurifier(): DOMPurify {
-  if (!purifier) {
-    purifier = createDOMPurify(window);
-    purifier.addHook('uponSanitizeAttribute', (node, event) => {
+/**
+ * Loads the sanitiser, once. It is not on the first screen: the app starts the load as soon as
+ * that screen stands, long before the first markup of a server or an overlay needs it.
+ */
+export function loadSanitizer(): Promise<void> {
+  loading ??= import('dompurify').then(({ default: createDOMPurify }) => {
+    const instance = createDOMPurify(window);
+    // An instance of its own, so that its hook applies to this sanitiser only.
+    instance.addHook('uponSanitizeAttribute', (node, event) => {
       const tag = node.nodeName.toLowerCase();
       if (!isKeptAttribute(tag, event.attrName, event.attrValue)) event.keepAttr = false;
     });
-  }
-  return purifier;
+    purifier = instance;
+  });
+  return loading;
 }
 
 /**
  * The markup of an article or a message with only its formatting, tables, pictures and links
  * kept: forms, frames, embedded objects, styles, scripts, event attributes and script addresses
- * are removed.
+ * are removed. Should it be asked for before the sanitiser has loaded, the markup is shown as
+ * plain text: never unsanitised.
  */
 export function sanitizeHtml(markup: string): string {
-  return getPurifier().sanitize(markup, CONFIG);
+  if (purifier) return purifier.sanitize(markup, CONFIG);
+  void loadSanitizer();
+  return escapeHtml(markup);
 }
