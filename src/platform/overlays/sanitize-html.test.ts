@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { sanitizeHtml } from './sanitize-html';
 
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';
@@ -134,5 +134,17 @@ describe('sanitizeHtml', () => {
     },
   ])('keeps $case', ({ markup }) => {
     expect(sanitizeHtml(markup)).toBe(markup);
+  });
+});
+
+describe('the sanitiser before it has loaded', () => {
+  it('gives the markup as plain text, then sanitises once loaded', async () => {
+    vi.resetModules();
+    const fresh = await import('./sanitize-html');
+    expect(fresh.sanitizeHtml('<b>文</b><script>x()</script>')).toBe(
+      '&lt;b&gt;文&lt;/b&gt;&lt;script&gt;x()&lt;/script&gt;',
+    );
+    await fresh.loadSanitizer();
+    expect(fresh.sanitizeHtml('<b>文</b><script>x()</script>')).toBe('<b>文</b>');
   });
 });
