@@ -5,7 +5,7 @@ import { seedProducts } from './seed/products';
 /** An application's state code: drawn up, applied for, completed, rejected, ended. */
 export type ProBillStateCode = '00' | '10' | '20' | '25' | '50';
 
-/** A specification line of an application; completed lines name the product made from them. */
+/** A item line of an application; completed lines name the product made from them. */
 export interface SpecLine {
   readonly FeaBillItemID: string;
   readonly SpecStr: string;

@@ -126,7 +126,7 @@ describe('the application list', () => {
 });
 
 describe('one application', () => {
-  it('answers the whole record with its specification lines', async () => {
+  it('answers the whole record with its item lines', async () => {
     const [row] = (await list({ DetailDesc: '镀锌钢管' })).list;
     const response = await get(`/getProFeaBillsAllMsgByID?query=${row?.ProBillID}`);
     const application = await response.json();

@@ -212,7 +212,7 @@ export function seedProducts(): { products: StoredProduct[]; pictures: StoredFil
   return { products: PRODUCTS.map(productOf), pictures: PRODUCTS.flatMap(picturesOf) };
 }
 
-/** What a specification line says of the seeded product made from it. */
+/** What a item line says of the seeded product made from it. */
 export function productOfLine(key: ProductKey): {
   ProductID: string;
   Spec: string;

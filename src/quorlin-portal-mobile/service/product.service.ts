@@ -42,7 +42,7 @@ export class ProductService {
     return this.post<ProFeaBillListReply>('/getProfeabillLst', param);
   }
 
-  /** One whole application, with its specification lines. */
+  /** One whole application, with its item lines. */
   getProFeaBillsAllMsgByID(proBillId?: string): Promise<ProFeaIbilltemsAddQuery> {
     return this.get('/getProFeaBillsAllMsgByID', { params: { query: proBillId ?? '' } }).then(
       ProFeaIbilltemsAddQuery.fromJson,

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProFeaIbilltemsAddQuery } from '../../entity/product';
 import { makeAppHarness } from '../../../testing/app-harness';
 import { AccordionStyle } from './accordion-style';
-import { ProductApplyDetailComponent, specTableFormOf } from './product-apply-detail.component';
+import { ProductApplyDetailComponent, itemTableFormOf } from './product-apply-detail.component';
 import { ProductApplyListComponent } from './product-apply-list.component';
 import { ProductInfoDetailComponent } from './product-info-detail.component';
 
@@ -30,22 +30,22 @@ async function openApplication(product: string) {
   return { ...harness, nav, list, page, requestsTo };
 }
 
-describe('the specification panel', () => {
+describe('the panel "产品规格"', () => {
   const withState = (ProBillState: unknown, FeaBillItemsQuery: unknown) =>
     ProFeaIbilltemsAddQuery.fromJson({ ProBillState, FeaBillItemsQuery });
 
   it.each([
     ['20', [line, line], 'products'],
     [20, [line], 'products'],
-    ['10', [line, line], 'specifications'],
-    ['00', [line], 'specifications'],
-    ['25', [line], 'specifications'],
-    ['50', [line], 'specifications'],
+    ['10', [line, line], 'items'],
+    ['00', [line], 'items'],
+    ['25', [line], 'items'],
+    ['50', [line], 'items'],
     ['20', [], 'none'],
     ['20', undefined, 'none'],
     ['20', { 0: line }, 'none'],
   ])('state %j with the lines %j takes the form "%s"', (state, lines, form) => {
-    expect(specTableFormOf(withState(state, lines))).toBe(form);
+    expect(itemTableFormOf(withState(state, lines))).toBe(form);
   });
 });
 
@@ -69,7 +69,7 @@ describe('the application page', () => {
 
   it('opens nothing from a line of an application that is not completed', async () => {
     const { page, nav, settle } = await openApplication('聚羧酸减水剂');
-    expect(page.specTableForm).toBe('specifications');
+    expect(page.itemTableForm).toBe('items');
 
     page.productSpecClick(page.specLines[0] ?? {});
     await settle();
@@ -108,7 +108,7 @@ describe('the application page', () => {
     const page = harness.rootNav().getActive()?.instance as ProductApplyDetailComponent;
 
     expect(page.applyDetail).toEqual(new ProFeaIbilltemsAddQuery());
-    expect(page.specTableForm).toBe('none');
+    expect(page.itemTableForm).toBe('none');
     expect([harness.toasts(), harness.alerts(), harness.overlays.entries]).toEqual([[], [], []]);
   });
 });

@@ -14,17 +14,17 @@ import { identifierIn } from './nav-data';
 import { ProductInfoDetailComponent } from './product-info-detail.component';
 
 /**
- * How the panel "产品规格" shows an application's specification lines: a completed application's
- * lines lead to their products, any other state's lines only list the specifications, and
+ * How the panel "产品规格" shows an application's item lines: a completed application's
+ * lines lead to their products, any other state's lines are only listed, and
  * without lines there is a note.
  */
-export type SpecTableForm = 'products' | 'specifications' | 'none';
+export type ItemTableForm = 'products' | 'items' | 'none';
 
-/** The form of the specification panel for an application. */
-export function specTableFormOf(application: ProFeaIbilltemsAddQuery): SpecTableForm {
+/** The form of the panel "产品规格" for an application. */
+export function itemTableFormOf(application: ProFeaIbilltemsAddQuery): ItemTableForm {
   const lines: unknown = application.FeaBillItemsQuery;
   if (!Array.isArray(lines) || lines.length === 0) return 'none';
-  return String(application.ProBillState) === '20' ? 'products' : 'specifications';
+  return String(application.ProBillState) === '20' ? 'products' : 'items';
 }
 
 /**
@@ -43,11 +43,11 @@ export class ProductApplyDetailComponent extends Page implements PageLifecycle {
   private readonly nav = inject(NavController);
 
   /** The form of the panel "产品规格". */
-  get specTableForm(): SpecTableForm {
-    return specTableFormOf(this.applyDetail);
+  get itemTableForm(): ItemTableForm {
+    return itemTableFormOf(this.applyDetail);
   }
 
-  /** The specification lines, none when the record has no list. */
+  /** The item lines, none when the record has no list. */
   get specLines(): readonly FeaBillItem[] {
     const lines: unknown = this.applyDetail.FeaBillItemsQuery;
     return Array.isArray(lines) ? (lines as FeaBillItem[]) : [];
@@ -63,9 +63,9 @@ export class ProductApplyDetailComponent extends Page implements PageLifecycle {
     this.accordionStyle.toggle(panel);
   }
 
-  /** A tap on a specification line: opens its product, for a completed application only. */
+  /** A tap on a item line: opens its product, for a completed application only. */
   productSpecClick(line: FeaBillItem): void {
-    if (this.specTableForm !== 'products') return;
+    if (this.itemTableForm !== 'products') return;
     void this.nav.push(ProductInfoDetailComponent, { data: line });
   }
 

@@ -69,10 +69,10 @@ it('searches the list by state, opens an application and then one of its product
   ).toEqual([false, true, false]);
   expect(
     active()
-      .findAll('.spec-products th')
+      .findAll('.item-products th')
       .map((head) => head.text()),
   ).toEqual(['申请规格', '产品规格', '状态']);
-  await tap('.spec-link', 'P·O 52.5 散装');
+  await tap('.item-link', 'P·O 52.5 散装');
 
   await pageTitled('产品详情');
   expect(active().find('.product-picture').attributes('src')).toMatch(/^data:image\/svg\+xml;/);

@@ -48,7 +48,7 @@ export class ProFeaIbilltemsAddQuery {
     public SAppName?: string,
     public VendorID?: string,
     public OperateTag?: string,
-    /** The specification lines. */
+    /** The item lines. */
     public FeaBillItemsQuery?: FeaBillItem[],
     /** The links between the application and certificate records. */
     public CertifyProBillListsQuery?: unknown[],

@@ -6,7 +6,7 @@ export class ProductInfoViewModel {
     public ProductID?: string,
     public ProductCode?: string,
     public ProductName?: string,
-    /** Specification and model. */
+    /** Type and model (规格型号). */
     public Spec?: string,
     /** The manufacturer. */
     public FacName?: string,

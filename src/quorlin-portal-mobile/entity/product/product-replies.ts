@@ -22,15 +22,15 @@ export interface ProFeaBillListReply {
   readonly [field: string]: unknown;
 }
 
-/** A specification line of an application, and of the product made from it. */
+/** A item line of an application, and of the product made from it. */
 export interface FeaBillItem {
-  /** The specification as applied for. */
+  /** The type (规格) as applied for. */
   readonly SpecStr?: string;
-  /** The product's specification. */
+  /** The product's type (规格). */
   readonly Spec?: string;
   /** The product's state, shown as it comes. */
   readonly ProductState?: string;
-  /** Further specifications. */
+  /** Further details of the type. */
   readonly FCusCol?: string;
   /** The product made from this line, once there is one. */
   readonly ProductID?: string;
