@@ -57,6 +57,15 @@ describe('the mine tab in Chromium', () => {
     await page.locator('.contact-us').getByText('热线：400-826-5188').waitFor();
     await screenshot(page, 'mine-contact');
     await page.locator('.contact-us .van-nav-bar__left').click();
+    await menu.locator('.van-cell', { hasText: '常见问题' }).click();
+    const firstHelp = page.locator('.help-list__row').first();
+    const subject = await firstHelp.locator('.help-list__subject').innerText();
+    await firstHelp.click();
+    await page.locator('.help-document .van-nav-bar__title', { hasText: subject }).waitFor();
+    await page.locator('.help-document .article-content').waitFor();
+    await expect(page.locator('.help-document .article-content').innerText()).resolves.not.toBe('');
+    await page.locator('.help-document .van-nav-bar__left').click();
+    await page.locator('.help-list .van-nav-bar__left').click();
 
     await menu.locator('.van-cell', { hasText: '系统设置' }).click();
     await page.locator('.setting-param').waitFor();
