@@ -7,6 +7,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { extractInlineFonts } from './build-tools/extract-inline-fonts.ts';
 
 const root = resolve(import.meta.dirname, 'www');
+const entryModule = resolve(import.meta.dirname, 'src/app/main.ts');
 
 /**
  * The page loads its configuration script and images by plain relative addresses, outside the
@@ -42,5 +43,15 @@ export default defineConfig({
     emptyOutDir: true,
     assetsDir: 'build',
     target: 'es2020',
+    rolldownOptions: {
+      output: {
+        // The entry and everything it imports outright form one file (and one style sheet):
+        // the first screen then waits for two downloads instead of twenty queued on the
+        // browser's few connections. The pages behind the login keep their own files.
+        codeSplitting: {
+          groups: [{ name: 'first-screen', test: (id) => id === entryModule }],
+        },
+      },
+    },
   },
 });

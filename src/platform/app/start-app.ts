@@ -15,13 +15,9 @@ import {
   OverlayHost,
   OverlayRegistry,
   OverlayStore,
-  loadSanitizer,
   overlayProviders,
 } from '../overlays';
 import { App } from './app';
-
-/** How long after the mount the sanitiser loads at the latest. */
-const SANITIZER_DELAY_MS = 1000;
 
 /** What the app is made of. */
 export interface StartAppOptions<T extends object> {
@@ -78,9 +74,5 @@ export function startApp<T extends object>(options: StartAppOptions<T>): Started
     console.error(`Uncaught error (${info})`, error);
   };
   app.mount(options.element);
-  // The sanitiser is not on the first screen: it loads once the browser is idle after the mount.
-  if ('requestIdleCallback' in window)
-    window.requestIdleCallback(() => void loadSanitizer(), { timeout: SANITIZER_DELAY_MS });
-  else setTimeout(() => void loadSanitizer(), SANITIZER_DELAY_MS);
   return { injector, root, unmount: () => app.unmount() };
 }

@@ -94,8 +94,8 @@ let purifier: DOMPurify | undefined;
 let loading: Promise<void> | undefined;
 
 /**
- * Loads the sanitiser, once. It is not on the first screen: the app starts the load as soon as
- * that screen stands, long before the first markup of a server or an overlay needs it.
+ * Loads the sanitiser, once. It is not on the first screen: it loads with the pages that show
+ * the servers' markup, before the first of them opens.
  */
 export function loadSanitizer(): Promise<void> {
   loading ??= import('dompurify').then(({ default: createDOMPurify }) => {
