@@ -1,4 +1,4 @@
-import { readFile } from 'node:fs/promises';
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { vi } from 'vitest';
 import type { Fault } from '../../../../stand-in/index';
@@ -32,9 +32,14 @@ export const FAILED: Fault = { kind: 'status', status: 500, body: { status: 500 
 
 const PACKAGED_JSON = resolve(import.meta.dirname, '../../../../www/assets/json');
 
-/** One of the app's own data files, read from where the build takes it. */
-async function packagedJson<T>(name: string): Promise<T | null> {
-  return JSON.parse(await readFile(resolve(PACKAGED_JSON, `${name}.json`), 'utf8')) as T;
+/**
+ * One of the app's own data files, read from where the build takes it. Read at once, so that
+ * its answer comes within the few turns that a test settles for, however slow the disk is.
+ */
+function packagedJson<T>(name: string): Promise<T | null> {
+  return Promise.resolve(
+    JSON.parse(readFileSync(resolve(PACKAGED_JSON, `${name}.json`), 'utf8')) as T,
+  );
 }
 
 /** A demo account of the stand-in, with its password. */
