@@ -10,8 +10,8 @@ import {
   type PortalNoticeItem,
 } from '../../entity/notice';
 import { pagedList } from '../../plugins/paged-list';
-import { scrollWhenConnected } from '../../plugins/scroll-when-connected';
 import { Utils } from '../../plugins/utils';
+import { whenConnected } from '../../plugins/when-connected';
 import { QlpArticleService } from '../../service/qlparticle.service';
 import { NoticeShow } from './notice-show';
 
@@ -72,12 +72,10 @@ export class NoticeList extends PagePart {
   }
 
   /** The infinite scroll: the next page, at once or, offline, at the next connection. */
-  doInfinite(infiniteScroll: InfiniteScrollHandle): void {
-    scrollWhenConnected(
-      { connected: this.utils.isConnecting(), network: this.network, scope: this.visit },
-      infiniteScroll,
-      (control) => this.list.loadMore(control),
-    );
+  async doInfinite(infiniteScroll: InfiniteScrollHandle): Promise<void> {
+    const online =
+      this.utils.isConnecting() || (await whenConnected(this.network, this.visit, infiniteScroll));
+    if (online) await this.list.loadMore(infiniteScroll);
   }
 
   /** Opens the notice of a row on the notice tab's stack. */

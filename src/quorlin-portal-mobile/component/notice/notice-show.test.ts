@@ -7,7 +7,7 @@ import {
   seedNotices,
 } from '../../../../stand-in/seed/notices';
 import { makeAppHarness } from '../../../testing/app-harness';
-import { markDocLinks } from './article-content';
+import { markDocLinks } from './doc-links';
 import { NoticeShow } from './notice-show';
 
 const DETAIL_PATH = '/quorlinportal/portalNotice/getAppNoticeDetail';

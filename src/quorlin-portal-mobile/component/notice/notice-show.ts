@@ -5,7 +5,8 @@ import { sanitizeHtml, type Loading } from '../../../platform/overlays';
 import { toErrorInfo } from '../../plugins/request-failure';
 import { MessageTool } from '../../plugins/message-tool';
 import { QlpArticleService } from '../../service/qlparticle.service';
-import { articleId, followArticleLink, markDocLinks } from './article-content';
+import { articleId, followArticleLink } from '../article/article-links';
+import { markDocLinks } from './doc-links';
 
 /** How long the hint under a shown notice stays. */
 const HINT_MS = 3000;

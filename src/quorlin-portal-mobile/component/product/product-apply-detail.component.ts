@@ -63,7 +63,7 @@ export class ProductApplyDetailComponent extends Page implements PageLifecycle {
     this.accordionStyle.toggle(panel);
   }
 
-  /** A tap on a item line: opens its product, for a completed application only. */
+  /** A tap on an item line: opens its product, for a completed application only. */
   productSpecClick(line: FeaBillItem): void {
     if (this.itemTableForm !== 'products') return;
     void this.nav.push(ProductInfoDetailComponent, { data: line });

@@ -4,7 +4,7 @@ import { ExternalOpener } from '../../../../platform/native';
 import { sanitizeHtml, type Loading } from '../../../../platform/overlays';
 import { MessageTool } from '../../../plugins/message-tool';
 import { QlpArticleService } from '../../../service/qlparticle.service';
-import { articleId, followArticleLink } from '../../notice/article-content';
+import { articleId, followArticleLink } from '../../article/article-links';
 
 /** How long the hint after a help article's reply stays. */
 const HINT_MS = 3000;

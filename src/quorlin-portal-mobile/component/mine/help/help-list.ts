@@ -9,8 +9,8 @@ import {
 } from '../../../entity/notice';
 import { MessageTool } from '../../../plugins/message-tool';
 import { pagedList } from '../../../plugins/paged-list';
-import { scrollWhenConnected } from '../../../plugins/scroll-when-connected';
 import { Utils } from '../../../plugins/utils';
+import { whenConnected } from '../../../plugins/when-connected';
 import { QlpArticleService } from '../../../service/qlparticle.service';
 import { HelpDocumentComponent } from './help-document';
 
@@ -50,12 +50,10 @@ export class HelpListComponent extends Page implements PageLifecycle {
   }
 
   /** The infinite scroll: the next page, at once or, offline, at the next connection. */
-  doInfinite(infiniteScroll: InfiniteScrollHandle): void {
-    scrollWhenConnected(
-      { connected: this.utils.isConnecting(), network: this.network, scope: this.visit },
-      infiniteScroll,
-      (control) => this.list.loadMore(control),
-    );
+  async doInfinite(infiniteScroll: InfiniteScrollHandle): Promise<void> {
+    const online =
+      this.utils.isConnecting() || (await whenConnected(this.network, this.visit, infiniteScroll));
+    if (online) await this.list.loadMore(infiniteScroll);
   }
 
   /** Opens a help article with its subject as the title. */

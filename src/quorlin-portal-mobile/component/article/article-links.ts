@@ -1,15 +1,6 @@
 import type { ExternalOpener } from '../../../platform/native';
 
 /**
- * The notice body with its links marked: every "href", as written, becomes
- * `class="doc-href" href`. A plain text replacement, so an "href" in the running text is
- * replaced too, and an anchor that has a class already keeps its own.
- */
-export function markDocLinks(html: string): string {
-  return html.replaceAll('href', 'class="doc-href" href');
-}
-
-/**
  * A tap inside an article: a link never moves the app's web view away. An absolute web address
  * opens in the phone's browser; any other link (relative, mail, an anchor) does nothing.
  */
