@@ -109,6 +109,23 @@ describe('the request forms', () => {
   });
 });
 
+describe('the operations that no screen calls', () => {
+  it.each<[string, Call, string, [string, string][]]>([
+    ['getVendorSorts', (s) => s.getVendorSorts(), '/getVendorSorts', []],
+    ['getOtherInfo', (s) => s.getOtherInfo(), '/getOtherInfo', [['appCode', MAIN]]],
+  ])('%s asks with the JSON set', async (_name, send, path, query) => {
+    const harness = await loggedIn();
+
+    // The stand-in has no such route: its refusal comes back as the standard failure.
+    await expect(send(harness.service)).rejects.toBeInstanceOf(ErrorInfo);
+
+    const request = harness.sentTo(path);
+    expect(request?.method).toBe('GET');
+    expect([...new URL(request?.url ?? '').searchParams]).toEqual(query);
+    expect(request?.headers.get('Content-Type')).toBe(JSON_TYPE);
+  });
+});
+
 describe('the replies', () => {
   it('reads records at the boundary and keeps "no value" as null', async () => {
     const harness = await loggedIn({ account: NEW_ENTERPRISE });

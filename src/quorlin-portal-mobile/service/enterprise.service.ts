@@ -140,6 +140,16 @@ export class EnterpriseService {
     ).then(ReVendorSortType.fromJson);
   }
 
+  /** The main categories; no screen asks for them. */
+  getVendorSorts(): Promise<unknown> {
+    return this.getJson('/getVendorSorts');
+  }
+
+  /** Further parameters of the enterprise; no screen asks for them. */
+  getOtherInfo(): Promise<unknown> {
+    return this.getJson('/getOtherInfo', [['appCode', this.accountCode()]]);
+  }
+
   private getJson(path: string, params?: Fields, headers: HeaderSet = 'json'): Promise<unknown> {
     return this.http
       .get(`${this.baseUrl}${path}`, { params, headers: this.headers(headers) })

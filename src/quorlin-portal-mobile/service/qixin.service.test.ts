@@ -84,3 +84,25 @@ describe('getQiChaCha', () => {
     ).rejects.toBeInstanceOf(ErrorInfo);
   });
 });
+
+describe('getQiXinCompare', () => {
+  it('sends the account, the name, the code and the source in order, like the lookup', async () => {
+    const harness = await loggedIn();
+
+    // The stand-in has no such route: its refusal comes back as the standard failure.
+    await expect(
+      harness.service.getQiXinCompare('宁波M&K精工机械有限公司', '91330212MA2CK8F61Q', 'change'),
+    ).rejects.toBeInstanceOf(ErrorInfo);
+
+    const request = harness.lastRequestTo('/quorlinportal/qixin/getCompanyReferUpdate');
+    expect([...new URL(request?.url ?? '').searchParams]).toEqual([
+      ['appCode', 'hzhgjc2024'],
+      ['company', '宁波M&K精工机械有限公司'],
+      ['bizcode', '91330212MA2CK8F61Q'],
+      ['source', 'change'],
+    ]);
+    expect(request?.headers.get('Authorization')).toBe(
+      `bearer  ${harness.session.get('access_token')}`,
+    );
+  });
+});

@@ -1,5 +1,5 @@
 import { inject } from '../../platform/di';
-import { HttpClient } from '../../platform/http';
+import { HttpClient, type Fields } from '../../platform/http';
 import { SessionStore } from '../../platform/storage';
 import type { CompanyLookupAnswer } from '../entity/enterprise';
 import { CommonConfig } from '../plugins/common-config';
@@ -17,17 +17,29 @@ export class QiXinService {
 
   /** Looks a company up by its name and its credit code or registration number. */
   getQiChaCha(appName: string, bizcode: string): Promise<CompanyLookupAnswer | null> {
+    return this.lookUp('/getCompanyReferInsert', [
+      ['company', appName],
+      ['bizcode', bizcode],
+    ]).then(objectOrNull);
+  }
+
+  /** The outside data to compare with a certification or a change; no screen asks for it. */
+  getQiXinCompare(appName: string, bizcode: string, source: string): Promise<unknown> {
+    return this.lookUp('/getCompanyReferUpdate', [
+      ['company', appName],
+      ['bizcode', bizcode],
+      ['source', source],
+    ]);
+  }
+
+  /** A GET of the lookup area with the account code first, then the given parameters. */
+  private lookUp(path: string, params: Fields): Promise<unknown> {
     return this.http
-      .get(`${this.baseUrl}/getCompanyReferInsert`, {
-        params: [
-          ['appCode', this.utils.getCurrentUser()?.username ?? ''],
-          ['company', appName],
-          ['bizcode', bizcode],
-        ],
+      .get(`${this.baseUrl}${path}`, {
+        params: [['appCode', this.utils.getCurrentUser()?.username ?? ''], ...params],
         // The access token of the moment of sending, after "bearer" and two blanks.
         headers: { Authorization: `bearer  ${this.session.get('access_token') ?? ''}` },
       })
-      .then(objectOrNull)
       .catch(handleErrorService);
   }
 }
