@@ -61,10 +61,10 @@ describe('the first certification page in Chromium', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
-  it('opens a record under review read-only after its dialog', async () => {
+  it('opens a record under review read-only after its dialog, from the mine tab', async () => {
     const { page } = app;
-    await logInAs(app, demoAccount('cdtyhb2025'));
-    await openCertification(page);
+    await logInAs(app, demoAccount('cdtyhb2025'), 'mine');
+    await page.locator('.van-cell', { hasText: '企业信息' }).click();
 
     const dialog = page.locator('.overlay-alert');
     await dialog.getByText('正在审核中,请耐心等待。').waitFor();
@@ -74,6 +74,10 @@ describe('the first certification page in Chromium', () => {
     const name = page.getByPlaceholder('请填写营业执照上的公司名称！');
     await expect(name.inputValue()).resolves.toBe('成都天佑环保科技有限公司');
     await expect(name.isDisabled()).resolves.toBe(true);
+    // Opened from the mine tab, the page reads the dictionaries itself: the country shows by name.
+    await expect(page.locator('.van-cell', { hasText: '国家：' }).innerText()).resolves.toContain(
+      '中国',
+    );
     expect(app.pageErrors).toEqual([]);
   });
 });

@@ -14,7 +14,7 @@ describe('the home tab in Chromium', () => {
   const tapButton = (label: string) =>
     app.page.locator('.home-button', { hasText: label }).locator('img').click();
 
-  it('shows slides and notices, hands a category to the notice tab, and opens the orders', async () => {
+  it('shows slides and notices, opens a notice, hands a category to the notice tab, and opens the orders; the message tab is empty', async () => {
     const { page } = app;
     await logInAs(app);
     await page.locator('.home-slides .home-slides__picture').nth(2).waitFor({ state: 'attached' });
@@ -24,6 +24,11 @@ describe('the home tab in Chromium', () => {
     await expect(page.locator('.home-button__label').first().innerText()).resolves.toBe('企业认证');
     await screenshot(page, 'home-tab');
 
+    await notices.first().click();
+    await page.locator('.notice-show .article-content *').first().waitFor();
+    await page.locator('.notice-show .van-nav-bar__left').click();
+    await notices.first().waitFor();
+
     await tapButton('中标公示');
     await expect(
       page.locator('.notice-page .select_type').innerText({ timeout: 10000 }),
@@ -31,6 +36,9 @@ describe('the home tab in Chromium', () => {
     await page.locator('.notice-page .notice-list__row').first().waitFor();
     await expect(page.locator('.van-tabbar-item--active').innerText()).resolves.toBe('公告');
     await screenshot(page, 'home-notice-category');
+
+    await page.locator('.van-tabbar-item', { hasText: '消息' }).click();
+    await expect(page.locator('.message-page__none').innerText()).resolves.toBe('暂无消息');
 
     await page.locator('.van-tabbar-item').first().click();
     await tapButton('企业服务');
