@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Invoice } from '../../../entity/invoice';
-import { SPECIAL_INVOICE_NEEDS_GENERAL_TAXPAYER, checkInvoiceTitle } from './invoice-title-checks';
+import { checkInvoiceTitle } from './invoice-title-checks';
 
 /** A special VAT invoice title of a general taxpayer with every field filled in. */
 const special = (fields: Partial<Invoice> = {}): Invoice =>
@@ -33,10 +33,8 @@ describe('checkInvoiceTitle', () => {
       special({ InvoiceType: undefined, Tel: '' }),
       '电话不允许为空',
     ],
-    ['a small-scale taxpayer', special({ TaxType: '2' }), SPECIAL_INVOICE_NEEDS_GENERAL_TAXPAYER],
-    ['no taxpayer type', special({ TaxType: undefined }), SPECIAL_INVOICE_NEEDS_GENERAL_TAXPAYER],
     ['a complete one', special(), undefined],
-    ['a complete one with number codes', special({ TaxType: 1 as unknown as string }), undefined],
+    ['a complete one of any taxpayer type', special({ TaxType: '2' }), undefined],
   ])('a special VAT invoice with %s gives %j', (_case, title, alert) => {
     expect(checkInvoiceTitle(title)).toBe(alert);
   });

@@ -13,15 +13,13 @@ const SPECIAL_INVOICE_FIELDS: readonly (readonly [DetailField, string])[] = [
   ['Tel', '电话不允许为空'],
 ];
 
-/** The alert when a special VAT invoice is asked for by any taxpayer but a general one. */
-export const SPECIAL_INVOICE_NEEDS_GENERAL_TAXPAYER = '增值税专用发票仅限一般纳税人开具';
-
 /**
  * Checks a title before it is sent and trims the fields that it checks, in place: the title
  * proper always, and for an ordinary VAT invoice ("0") each detail that is filled in; any other
- * invoice type, an absent one included, needs every detail and a general taxpayer ("1"). Blank
- * means absent, empty or only white space, the ideographic space included. Gives the alert of the
- * first check that fails, or undefined when all pass; fields checked before it stay trimmed.
+ * invoice type, an absent one included, needs every detail. The taxpayer type is not checked:
+ * the form locks it for a special invoice. Blank means absent, empty or only white space, the
+ * ideographic space included. Gives the alert of the first check that fails, or undefined when
+ * all pass; fields checked before it stay trimmed.
  */
 export function checkInvoiceTitle(title: Invoice): string | undefined {
   if (isStringNull(title.InvoiceTeam)) return '发票抬头不允许为空';
@@ -36,5 +34,5 @@ export function checkInvoiceTitle(title: Invoice): string | undefined {
     if (isStringNull(title[field])) return alert;
     title[field] = trimString(title[field]);
   }
-  return codeText(title.TaxType) === '1' ? undefined : SPECIAL_INVOICE_NEEDS_GENERAL_TAXPAYER;
+  return undefined;
 }
