@@ -6,15 +6,11 @@ import { Network } from '../../../platform/native';
 import { ALL_STATES, ProFeaLstQureyMdl } from '../../entity/product';
 import { MessageTool } from '../../plugins/message-tool';
 import { Utils } from '../../plugins/utils';
+import { whenConnected } from '../../plugins/when-connected';
 import { ProductService } from '../../service/product.service';
 import { ProductApplyDetailComponent } from './product-apply-detail.component';
 import { rowsOfReply, type ProductApplyRow } from './product-apply-rows';
 import { STATE_CHIPS, uncheckedChips, type StateChipKey, type StatusClass } from './state-chips';
-
-/** What a load ends by closing: the refresher or the loader of further pages. */
-interface Closable {
-  complete(): void;
-}
 
 /**
  * The page "产品申请": the enterprise's product applications, ten to a page, with the search
@@ -71,12 +67,16 @@ export class ProductApplyListComponent extends Page implements PageLifecycle {
 
   /** The pull to refresh: page 1 anew, once there is a network; the spinner shows till then. */
   async doRefresh(refresher: RefresherHandle): Promise<void> {
-    if (await this.connectionFor(refresher)) await this.list.refresh(refresher);
+    const online =
+      this.utils.isConnecting() || (await whenConnected(this.network, this.visit, refresher));
+    if (online) await this.list.refresh(refresher);
   }
 
   /** The end of the list: the next page, once there is a network; the loader spins till then. */
   async doInfinite(infiniteScroll: InfiniteScrollHandle): Promise<void> {
-    if (await this.connectionFor(infiniteScroll)) await this.list.loadMore(infiniteScroll);
+    const online =
+      this.utils.isConnecting() || (await whenConnected(this.network, this.visit, infiniteScroll));
+    if (online) await this.list.loadMore(infiniteScroll);
   }
 
   /** "重置": an empty query for every state and no chip selected; no search runs. */
@@ -114,26 +114,5 @@ export class ProductApplyListComponent extends Page implements PageLifecycle {
       this.productService.getProFeaBillList(query),
     );
     return rowsOfReply(reply);
-  }
-
-  /**
-   * True at once when the phone has a network, else at its next connection. A wait that the
-   * page's leaving ends is cancelled and closes the control, which no load will close: false.
-   */
-  private async connectionFor(control: Closable): Promise<boolean> {
-    if (this.utils.isConnecting()) return true;
-    const wait = this.network.waitForConnection();
-    const state = { cancelled: false, connected: false };
-    const endWait = this.visit.add(() => {
-      wait.cancel();
-      if (state.connected) return;
-      state.cancelled = true;
-      control.complete();
-    });
-    await wait.promise;
-    if (state.cancelled) return false;
-    state.connected = true;
-    endWait();
-    return true;
   }
 }

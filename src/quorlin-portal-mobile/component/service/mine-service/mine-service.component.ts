@@ -7,6 +7,7 @@ import { dottedDate } from '../../../entity/platform-service';
 import { MessageTool } from '../../../plugins/message-tool';
 import { wholeList } from '../../../plugins/paged-list';
 import { Utils } from '../../../plugins/utils';
+import { whenConnected } from '../../../plugins/when-connected';
 import { CommonService } from '../../../service/common.service';
 import { GenericService } from '../../../service/generic.service';
 import { PlatformService } from '../../../service/platform.service';
@@ -81,7 +82,7 @@ export class MineServiceComponent extends Page implements PageLifecycle {
     }
     if (!this.utils.checkXiaoMiDevice() && !this.utils.isConnecting()) {
       this.messageTool.showToast('网络异常,请稍后再试');
-      if (!(await this.connected(refresher))) return;
+      if (!(await whenConnected(this.network, this.visit, refresher))) return;
     }
     await this.loadInterface(refresher);
   }
@@ -127,27 +128,5 @@ export class MineServiceComponent extends Page implements PageLifecycle {
   private async fetchRows(): Promise<ServiceOrderRow[] | null> {
     const rows = await this.genericService.getHistoryOrders(this.utils.getCurrentUser()?.username);
     return rows?.map(prepareServiceRow) ?? null;
-  }
-
-  /**
-   * Waits for the next connection; false when the visit ends first, which also ends a pull's
-   * indicator so that a later pull can start again.
-   */
-  private connected(refresher: RefresherHandle | undefined): Promise<boolean> {
-    const wait = this.network.waitForConnection();
-    let came = false;
-    return new Promise((resolve) => {
-      const release = this.visit.add(() => {
-        wait.cancel();
-        if (came) return;
-        refresher?.complete();
-        resolve(false);
-      });
-      void wait.promise.then(() => {
-        came = true;
-        release();
-        resolve(true);
-      });
-    });
   }
 }
