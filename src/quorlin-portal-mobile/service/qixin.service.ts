@@ -1,5 +1,5 @@
 import { inject } from '../../platform/di';
-import { HttpClient, type Fields } from '../../platform/http';
+import { HttpClient } from '../../platform/http';
 import { SessionStore } from '../../platform/storage';
 import type { CompanyLookupAnswer } from '../entity/enterprise';
 import { CommonConfig } from '../plugins/common-config';
@@ -33,7 +33,7 @@ export class QiXinService {
   }
 
   /** A GET of the lookup area with the account code first, then the given parameters. */
-  private lookUp(path: string, params: Fields): Promise<unknown> {
+  private lookUp(path: string, params: readonly (readonly [string, string])[]): Promise<unknown> {
     return this.http
       .get(`${this.baseUrl}${path}`, {
         params: [['appCode', this.utils.getCurrentUser()?.username ?? ''], ...params],
