@@ -16,7 +16,7 @@ export interface Account {
  * on the given tab once the frame shows.
  */
 export async function logInAs(
-  app: OpenedApp,
+  app: Pick<OpenedApp, 'page' | 'demo'>,
   account: Account = app.demo.account,
   tab: TabName = 'home',
 ): Promise<void> {

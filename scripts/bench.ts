@@ -1,14 +1,15 @@
 import { availableParallelism, loadavg } from 'node:os';
-import { findChromium, launchChromium } from '../e2e/chromium';
-import { buildBaseline } from './bench/build-baseline';
+import { findChromium } from '../e2e/chromium';
+import { measureInBrowser } from './bench/bench-browser';
+import { buildBenchPage } from './bench/build-bench-page';
 import { measureCategoryPicker, reportCategoryPicker } from './bench/category-picker';
+import { CPU_SLOWDOWN } from './bench/cpu-slowdown';
 import { firstScreenSizes, type SizedFile } from './bench/first-screen-size';
 import { measureNoticeListAppend, reportNoticeListAppend } from './bench/notice-list-append';
 import { describeSpread, measurePaired, type PairedFigures } from './bench/paired-measurement';
 import { timeToUsable } from './bench/time-to-usable';
-import { measureSlotUpload, reportSlotUpload } from './bench/upload-heap';
+import { measureSlotUpload, reportSlotUpload } from './bench/slot-upload';
 import { buildApp } from './build-app';
-import { serveLocalApp } from './local-app';
 
 const PAIRS = 21;
 const SIZE_BUDGET_KB = 100;
@@ -18,7 +19,8 @@ const RATIO_BUDGET = 1.5;
 async function main(): Promise<number> {
   console.log('Building the app and the baseline page…');
   const appDir = await buildApp();
-  const baselineDir = await buildBaseline();
+  // Vue, Vant, and one form of three fields and a button.
+  const baselineDir = await buildBenchPage('scripts/bench-baseline', 'dist-bench');
   const appFiles = await firstScreenSizes(appDir);
   const baselineFiles = await firstScreenSizes(baselineDir);
   printFiles('app', appFiles);
@@ -29,7 +31,7 @@ async function main(): Promise<number> {
     return 1;
   }
   console.log(
-    `\nTiming ${PAIRS} pairs of loads (app, then baseline) in Chromium with the CPU slowed down 4×…`,
+    `\nTiming ${PAIRS} pairs of loads (app, then baseline) in Chromium with the CPU slowed down ${CPU_SLOWDOWN}×…`,
   );
   const loadBefore = loadavg()[0] ?? NaN;
   const times = await measureTimes(appDir, baselineDir);
@@ -53,7 +55,7 @@ async function main(): Promise<number> {
       round(appKb / baselineKb),
     ],
     [
-      `usable, CPU 4×, median of ${PAIRS} pairs`,
+      `usable, CPU ${CPU_SLOWDOWN}×, median of ${PAIRS} pairs`,
       milliseconds(times.subject?.median),
       milliseconds(times.baseline?.median),
       times.ratio === undefined ? '-' : round(times.ratio.median),
@@ -87,23 +89,13 @@ async function main(): Promise<number> {
 
 /** Times the loads of the app and the baseline as pairs, each load in a fresh context. */
 async function measureTimes(appDir: string, baselineDir: string): Promise<PairedFigures> {
-  const app = await serveLocalApp(appDir, 0);
-  const baseline = await serveLocalApp(baselineDir, 0);
-  try {
-    const browser = await launchChromium();
-    try {
-      return await measurePaired(
-        () => timeToUsable(browser, app.url),
-        () => timeToUsable(browser, baseline.url),
-        PAIRS,
-      );
-    } finally {
-      await browser.close();
-    }
-  } finally {
-    await app.close();
-    await baseline.close();
-  }
+  return measureInBrowser(appDir, baselineDir, ({ browser, app, baseline }) =>
+    measurePaired(
+      () => timeToUsable(browser, app.url),
+      () => timeToUsable(browser, baseline.url),
+      PAIRS,
+    ),
+  );
 }
 
 function printFiles(name: string, files: readonly SizedFile[]): void {

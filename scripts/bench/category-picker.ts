@@ -1,17 +1,17 @@
 import type { Browser, Page } from 'playwright-core';
-import { launchChromium, phoneContext } from '../../e2e/chromium';
+import { phoneContext } from '../../e2e/chromium';
+import { logInAs } from '../../e2e/log-in';
 import { logIn } from '../../stand-in/testing';
-import { serveLocalApp, type LocalApp } from '../local-app';
-import { buildCategoryPickerBaseline } from './build-category-picker-baseline';
-import { longestRendererTaskMs, type TraceEvent } from './longest-task';
-import { describeSpread, measurePaired, type PairedFigures } from './paired-measurement';
-import type { Spread } from './statistics';
+import type { LocalApp } from '../local-app';
+import { measureInBrowser } from './bench-browser';
+import { buildBenchPage } from './build-bench-page';
+import { CPU_SLOWDOWN, slowDown } from './cpu-slowdown';
+import { TASK_BUDGET_MS, traceLongestTask } from './longest-task';
+import { measurePaired, spreadWriter, type PairedFigures } from './paired-measurement';
 
-const CPU_SLOWDOWN = 4;
 const TOGGLES = 20;
 const PAIRS = 11;
 const USABLE_TIMEOUT_MS = 30_000;
-const TASK_BUDGET_MS = 50;
 
 /** A picker made ready for runs: where to tap to open it, its buttons, and how to close it. */
 interface PickerUnderTest {
@@ -41,29 +41,23 @@ export interface CategoryPickerFigures {
  * unmeasured pair.
  */
 export async function measureCategoryPicker(appDir: string): Promise<CategoryPickerFigures> {
-  const baselineDir = await buildCategoryPickerBaseline();
-  const app = await serveLocalApp(appDir, 0);
-  const baseline = await serveLocalApp(baselineDir, 0);
-  try {
-    const browser = await launchChromium();
-    try {
-      const appPicker = await openAppCategoryPage(browser, app);
-      const barePicker = await openBarePicker(browser, baseline);
-      const figure = (pick: (run: PickerRun) => number) => (picker: PickerUnderTest) => () =>
-        runPicker(browser, picker).then((run) => (run === undefined ? undefined : pick(run)));
-      const usable = figure((run) => run.usableMs);
-      const longestTask = figure((run) => run.longestTaskMs);
-      return {
-        usable: await measurePaired(usable(appPicker), usable(barePicker), PAIRS),
-        longestTask: await measurePaired(longestTask(appPicker), longestTask(barePicker), PAIRS),
-      };
-    } finally {
-      await browser.close();
-    }
-  } finally {
-    await app.close();
-    await baseline.close();
-  }
+  // Vue and Vant's sidebar and buttons over the stand-in's category tree.
+  const baselineDir = await buildBenchPage(
+    'scripts/bench/category-picker-baseline',
+    'dist-bench/category-picker',
+  );
+  return measureInBrowser(appDir, baselineDir, async ({ browser, app, baseline }) => {
+    const appPicker = await openAppCategoryPage(browser, app);
+    const barePicker = await openBarePicker(browser, baseline);
+    const figure = (pick: (run: PickerRun) => number) => (picker: PickerUnderTest) => () =>
+      runPicker(browser, picker).then((run) => (run === undefined ? undefined : pick(run)));
+    const usable = figure((run) => run.usableMs);
+    const longestTask = figure((run) => run.longestTaskMs);
+    return {
+      usable: await measurePaired(usable(appPicker), usable(barePicker), PAIRS),
+      longestTask: await measurePaired(longestTask(appPicker), longestTask(barePicker), PAIRS),
+    };
+  });
 }
 
 /**
@@ -73,10 +67,7 @@ export async function measureCategoryPicker(appDir: string): Promise<CategoryPic
 async function openAppCategoryPage(browser: Browser, app: LocalApp): Promise<PickerUnderTest> {
   const page = await (await browser.newContext(phoneContext)).newPage();
   await page.goto(app.url);
-  await page.getByPlaceholder('请输入用户名').fill(app.demo.account.userName);
-  await page.getByPlaceholder('请输入密码').fill(app.demo.account.password);
-  await page.getByPlaceholder('验证码').fill(app.demo.captcha);
-  await page.getByRole('button', { name: '登录' }).click();
+  await logInAs({ page, demo: app.demo });
   await page.locator('.home-button__picture').first().click();
   const categoryTitle = page.locator('.van-nav-bar__title:visible', { hasText: '已选主营类别' });
   // Page 1's status dialog opens the data for a change at "编辑"; each page goes on at "下一步".
@@ -112,11 +103,6 @@ async function openBarePicker(browser: Browser, baseline: LocalApp): Promise<Pic
   };
 }
 
-async function slowDown(page: Page): Promise<void> {
-  const devTools = await page.context().newCDPSession(page);
-  await devTools.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-}
-
 /**
  * Opens the picker, toggles 20 categories and closes it again with nothing chosen; undefined
  * when the picker did not become usable in time.
@@ -126,20 +112,14 @@ async function runPicker(
   picker: PickerUnderTest,
 ): Promise<PickerRun | undefined> {
   const { page } = picker;
-  await browser.startTracing(page, { categories: ['toplevel'] });
-  let usableMs: number | null;
-  let trace: Buffer;
-  try {
-    usableMs = (await page.evaluate(tapUntilUsable(picker))) as number | null;
-    if (usableMs !== null) await page.evaluate(toggleCategories(picker.leafSelector, TOGGLES));
-  } finally {
-    trace = await browser.stopTracing();
-  }
+  const { result: usableMs, longestTaskMs } = await traceLongestTask(browser, page, async () => {
+    const tapToUsable = (await page.evaluate(tapUntilUsable(picker))) as number | null;
+    if (tapToUsable !== null) await page.evaluate(toggleCategories(picker.leafSelector, TOGGLES));
+    return tapToUsable;
+  });
   await page.locator(picker.closeSelector).first().click();
   await page.locator(picker.leafSelector).first().waitFor({ state: 'detached' });
-  if (usableMs === null) return undefined;
-  const { traceEvents = [] } = JSON.parse(trace.toString('utf8')) as { traceEvents?: TraceEvent[] };
-  return { usableMs, longestTaskMs: longestRendererTaskMs(traceEvents) };
+  return usableMs === null ? undefined : { usableMs, longestTaskMs };
 }
 
 /**
@@ -182,8 +162,7 @@ export function reportCategoryPicker(
   figures: CategoryPickerFigures,
   format: (ms: number) => string,
 ): void {
-  const spread = (side: Spread | undefined): string =>
-    side === undefined ? 'not measured' : describeSpread(side, format);
+  const spread = spreadWriter(format);
   console.log(`Category picker on the largest subject type, CPU ${CPU_SLOWDOWN}×, ms:`);
   console.log(`  tap to usable, app:          ${spread(figures.usable.subject)}`);
   console.log(`  tap to usable, bare picker:  ${spread(figures.usable.baseline)}`);

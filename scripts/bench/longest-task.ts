@@ -1,3 +1,8 @@
+import type { Browser, Page } from 'playwright-core';
+
+/** The longest main-thread task the app may run while it is measured: a longer one is felt. */
+export const TASK_BUDGET_MS = 50;
+
 /** One event of a Chromium trace, as much of it as is read here. */
 export interface TraceEvent {
   readonly name?: string;
@@ -55,6 +60,33 @@ export function longestRendererTaskMs(events: readonly TraceEvent[]): number {
     .filter((task) => !isDrivers(task))
     .reduce((most, task) => Math.max(most, task.end - task.start), 0);
   return longest / 1000;
+}
+
+/** What the traced work gave, and the longest renderer task in milliseconds while it ran. */
+export interface TracedWork<T> {
+  readonly result: T;
+  readonly longestTaskMs: number;
+}
+
+/**
+ * Runs `work` while Chromium traces the page's top-level tasks, and gives its result with the
+ * longest task of a renderer's main thread meanwhile; the tracing stops however the work ends.
+ */
+export async function traceLongestTask<T>(
+  browser: Browser,
+  page: Page,
+  work: () => Promise<T>,
+): Promise<TracedWork<T>> {
+  await browser.startTracing(page, { categories: ['toplevel'] });
+  let result: T;
+  let trace: Buffer;
+  try {
+    result = await work();
+  } finally {
+    trace = await browser.stopTracing();
+  }
+  const { traceEvents = [] } = JSON.parse(trace.toString('utf8')) as { traceEvents?: TraceEvent[] };
+  return { result, longestTaskMs: longestRendererTaskMs(traceEvents) };
 }
 
 function tasksOf(events: readonly TraceEvent[]): Task[] {

@@ -1,18 +1,19 @@
 import type { Browser, Page } from 'playwright-core';
-import { launchChromium, phoneContext } from '../../e2e/chromium';
+import { phoneContext } from '../../e2e/chromium';
+import { logInAs } from '../../e2e/log-in';
 import { logIn } from '../../stand-in/testing';
-import { serveLocalApp, type LocalApp } from '../local-app';
-import { buildNoticeListBaseline } from './build-notice-list-baseline';
-import { longestRendererTaskMs, type TraceEvent } from './longest-task';
-import { describeSpread, measurePaired, type PairedFigures } from './paired-measurement';
+import type { LocalApp } from '../local-app';
+import { measureInBrowser } from './bench-browser';
+import { buildBenchPage } from './build-bench-page';
+import { CPU_SLOWDOWN, slowDown } from './cpu-slowdown';
+import { TASK_BUDGET_MS, traceLongestTask } from './longest-task';
+import { measurePaired, spreadWriter, type PairedFigures } from './paired-measurement';
 import type { Spread } from './statistics';
 
-const CPU_SLOWDOWN = 4;
 const ROWS = 200;
 const FIRST_PAGE_ROWS = 10;
 const PAIRS = 11;
 const APPEND_TIMEOUT_MS = 120_000;
-const TASK_BUDGET_MS = 50;
 
 /** A list page made ready for runs: its rows, and the way back to its first page. */
 interface ListUnderTest {
@@ -30,26 +31,20 @@ interface ListUnderTest {
  * then bare list) after one unmeasured pair.
  */
 export async function measureNoticeListAppend(appDir: string): Promise<PairedFigures> {
-  const baselineDir = await buildNoticeListBaseline();
-  const app = await serveLocalApp(appDir, 0);
-  const baseline = await serveLocalApp(baselineDir, 0);
-  try {
-    const browser = await launchChromium();
-    try {
-      const appList = await openAppNoticeList(browser, app);
-      const bareList = await openBareList(browser, baseline);
-      return await measurePaired(
-        () => longestTaskWhileAppending(browser, appList),
-        () => longestTaskWhileAppending(browser, bareList),
-        PAIRS,
-      );
-    } finally {
-      await browser.close();
-    }
-  } finally {
-    await app.close();
-    await baseline.close();
-  }
+  // Vue and Vant's list of cells, paged from the stand-in.
+  const baselineDir = await buildBenchPage(
+    'scripts/bench/notice-list-baseline',
+    'dist-bench/notice-list',
+  );
+  return measureInBrowser(appDir, baselineDir, async ({ browser, app, baseline }) => {
+    const appList = await openAppNoticeList(browser, app);
+    const bareList = await openBareList(browser, baseline);
+    return measurePaired(
+      () => longestTaskWhileAppending(browser, appList),
+      () => longestTaskWhileAppending(browser, bareList),
+      PAIRS,
+    );
+  });
 }
 
 /** The app logged in on the notice tab; its list asks for the whole notice forum. */
@@ -62,11 +57,7 @@ async function openAppNoticeList(browser: Browser, app: LocalApp): Promise<ListU
     return route.continue({ url: address.href });
   });
   await page.goto(app.url);
-  await page.getByPlaceholder('请输入用户名').fill(app.demo.account.userName);
-  await page.getByPlaceholder('请输入密码').fill(app.demo.account.password);
-  await page.getByPlaceholder('验证码').fill(app.demo.captcha);
-  await page.getByRole('button', { name: '登录' }).click();
-  await page.locator('.van-tabbar-item').nth(1).click();
+  await logInAs({ page, demo: app.demo }, app.demo.account, 'notice');
   const rowSelector = '.notice-list__row';
   await slowDown(page);
   return {
@@ -100,11 +91,6 @@ async function openBareList(browser: Browser, baseline: LocalApp): Promise<ListU
   };
 }
 
-async function slowDown(page: Page): Promise<void> {
-  const devTools = await page.context().newCDPSession(page);
-  await devTools.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-}
-
 /**
  * From the first page, scrolls to the end of the list until it holds 200 rows, and gives the
  * longest main-thread task meanwhile; undefined when the rows did not come in time.
@@ -120,17 +106,10 @@ async function longestTaskWhileAppending(
   await list.reset();
   // A Vant list fills its box by itself before it waits for scrolling: let it.
   await noPageOnItsWay(list.page);
-  await browser.startTracing(list.page, { categories: ['toplevel'] });
-  let complete: boolean;
-  let trace: Buffer;
-  try {
-    complete = await scrollUntilRows(list, ROWS);
-  } finally {
-    trace = await browser.stopTracing();
-  }
-  if (!complete) return undefined;
-  const { traceEvents = [] } = JSON.parse(trace.toString('utf8')) as { traceEvents?: TraceEvent[] };
-  return longestRendererTaskMs(traceEvents);
+  const { result: complete, longestTaskMs } = await traceLongestTask(browser, list.page, () =>
+    scrollUntilRows(list, ROWS),
+  );
+  return complete ? longestTaskMs : undefined;
 }
 
 /**
@@ -186,8 +165,7 @@ export function reportNoticeListAppend(
   figures: PairedFigures,
   format: (ms: number) => string,
 ): void {
-  const spread = (side: Spread | undefined): string =>
-    side === undefined ? 'not measured' : describeSpread(side, format);
+  const spread = spreadWriter(format);
   const verdict = (side: Spread | undefined): string =>
     side === undefined ? 'not measured' : side.max <= TASK_BUDGET_MS ? 'holds' : 'DOES NOT HOLD';
   console.log(

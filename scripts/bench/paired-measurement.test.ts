@@ -3,6 +3,7 @@ import {
   describeSpread,
   MIN_PAIRS,
   measurePaired,
+  spreadWriter,
   summarisePairs,
   type Measure,
 } from './paired-measurement';
@@ -94,11 +95,19 @@ describe('summarisePairs', () => {
   });
 });
 
-describe('describeSpread', () => {
+describe('describeSpread and spreadWriter', () => {
+  const spread = { min: 1.1, lowerQuartile: 1.2, median: 1.3, upperQuartile: 1.4, max: 1.6 };
+  const format = (value: number) => value.toFixed(2);
+
   it('writes the median, the quartiles and the range', () => {
-    const spread = { min: 1.1, lowerQuartile: 1.2, median: 1.3, upperQuartile: 1.4, max: 1.6 };
-    expect(describeSpread(spread, (value) => value.toFixed(2))).toBe(
+    expect(describeSpread(spread, format)).toBe(
       'median 1.30, quartiles 1.20–1.40, range 1.10–1.60',
     );
+  });
+
+  it('writes a measured spread the same way, and a missing one as not measured', () => {
+    const write = spreadWriter(format);
+    expect(write(spread)).toBe(describeSpread(spread, format));
+    expect(write(undefined)).toBe('not measured');
   });
 });

@@ -79,3 +79,10 @@ export function describeSpread(spread: Spread, format: (value: number) => string
     `range ${format(spread.min)}–${format(spread.max)}`
   );
 }
+
+/** Writes each spread as {@link describeSpread} does, and a side without figures as "not measured". */
+export function spreadWriter(
+  format: (value: number) => string,
+): (spread: Spread | undefined) => string {
+  return (spread) => (spread === undefined ? 'not measured' : describeSpread(spread, format));
+}

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { phoneContext } from '../../e2e/chromium';
+import { logInAs } from '../../e2e/log-in';
 import { demoAccount, stepPastBasicInformation } from '../../e2e/wizard-steps';
 import type { LocalApp } from '../local-app';
 
@@ -53,10 +54,7 @@ export async function openQualificationSlot(
   const account = demoAccount(DRAFTING_USER);
   const page = await (await browser.newContext(phoneContext)).newPage();
   await page.goto(app.url);
-  await page.getByPlaceholder('请输入用户名').fill(account.userName);
-  await page.getByPlaceholder('请输入密码').fill(account.password);
-  await page.getByPlaceholder('验证码').fill(app.demo.captcha);
-  await page.getByRole('button', { name: '登录' }).click();
+  await logInAs({ page, demo: app.demo }, account);
   await page.locator('.home-button__picture').first().click();
   await stepPastBasicInformation(page);
   const slot = new QualificationSlot(page, slotName);

@@ -1,7 +1,7 @@
 import { errors, type Browser } from 'playwright-core';
 import { phoneContext } from '../../e2e/chromium';
+import { slowDown } from './cpu-slowdown';
 
-const CPU_SLOWDOWN = 4;
 const READY_TIMEOUT_MS = 30_000;
 const MARK = 'firstUsableAt';
 
@@ -35,8 +35,7 @@ export async function timeToUsable(browser: Browser, url: string): Promise<numbe
   const context = await browser.newContext(phoneContext);
   try {
     const page = await context.newPage();
-    const devTools = await context.newCDPSession(page);
-    await devTools.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await slowDown(page);
     await page.addInitScript({ content: NOTE_FIRST_USABLE });
     await page.goto(url, { waitUntil: 'commit' });
     const mark = await page

@@ -7,14 +7,15 @@ import { extractInlineFonts } from '../../build-tools/extract-inline-fonts.ts';
 import { repoRoot } from '../build-app';
 
 /**
- * Builds the bare baseline page (Vue, Vant, one form of three fields and a button) into
- * dist-bench/ with the same plugins and target as the app, and returns that folder.
+ * Builds a bare page of the bench (an index.html, its main.ts and Vue components) from
+ * `pageFolder` into `outFolder`, both under the repository's root, with the same plugins and
+ * target as the app, and returns the output folder.
  */
-export async function buildBaseline(): Promise<string> {
-  const outDir = resolve(repoRoot, 'dist-bench');
+export async function buildBenchPage(pageFolder: string, outFolder: string): Promise<string> {
+  const outDir = resolve(repoRoot, outFolder);
   await build({
     configFile: false,
-    root: resolve(repoRoot, 'scripts/bench-baseline'),
+    root: resolve(repoRoot, pageFolder),
     base: './',
     logLevel: 'warn',
     plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), extractInlineFonts()],

@@ -6,9 +6,14 @@ import { launchChromium } from '../../e2e/chromium';
 import { serveLocalApp } from '../local-app';
 import { jsHeapUsedAfterCollection, sampleJsHeap } from './heap-sampler';
 import { noisePng } from './noise-png';
-import { describeSpread, measurePaired, type PairedFigures } from './paired-measurement';
+import {
+  describeSpread,
+  measurePaired,
+  spreadWriter,
+  type PairedFigures,
+} from './paired-measurement';
 import { DRAFTING_USER, openQualificationSlot, type QualificationSlot } from './qualification-slot';
-import { spreadOf, type Spread } from './statistics';
+import { spreadOf } from './statistics';
 
 const PICTURE_BYTES = 4_000_000;
 const SLOT = '安全生产许可证';
@@ -214,8 +219,7 @@ export function reportSlotUpload(
   format: (value: number) => string,
 ): void {
   const { times, heapGrowths, dataUrlLength } = figures;
-  const spread = (side: Spread | undefined): string =>
-    side === undefined ? 'not measured' : describeSpread(side, format);
+  const spread = spreadWriter(format);
   console.log(
     `A PNG of ${figures.pictureBytes} bytes, a data URL of ${dataUrlLength} characters, ` +
       `into the slot "${SLOT}", ${PAIRS} pairs, ms:`,
