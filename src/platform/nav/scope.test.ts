@@ -49,6 +49,19 @@ describe('Scope', () => {
     expect(ran).toEqual(['kept']);
     expect(scope.size).toBe(0);
   });
+
+  it('cancels a timer by the release it gives back, which leaves the scope at once', () => {
+    vi.useFakeTimers();
+    const scope = new Scope();
+    const ran: string[] = [];
+    const cancel = scope.setTimeout(() => ran.push('cancelled'), 100);
+    scope.setTimeout(() => ran.push('kept'), 100);
+    cancel();
+    expect(scope.size).toBe(1);
+    vi.advanceTimersByTime(100);
+    expect(ran).toEqual(['kept']);
+    expect(scope.size).toBe(0);
+  });
 });
 
 class ListeningPage extends Page {

@@ -43,13 +43,17 @@ export class Scope {
     });
   }
 
-  /** Runs the work after the delay, unless the scope ends first. */
-  setTimeout(work: () => void, delayMs: number): void {
+  /**
+   * Runs the work after the delay, unless the scope ends first; gives back the release that
+   * cancels the timer earlier by hand.
+   */
+  setTimeout(work: () => void, delayMs: number): Release {
     const timer = setTimeout(() => {
       releaseTimer();
       work();
     }, delayMs);
     const releaseTimer = this.add(() => clearTimeout(timer));
+    return releaseTimer;
   }
 
   /** Releases everything held, the latest first; the scope can then hold things again. */

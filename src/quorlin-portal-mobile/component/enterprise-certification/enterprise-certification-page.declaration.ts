@@ -1,6 +1,6 @@
 import { defineAsyncComponent } from 'vue';
 import { declarePage } from '../../../platform/di';
-import { attachmentPageProviders } from './attachment-page-providers';
+import { attachmentPageProviders } from '../../plugins/attachments';
 import { EnterpriseCertificationPageComponent } from './enterprise-certification-page.component';
 
 // Not on the first screen: its view loads when first shown.

@@ -72,36 +72,41 @@ describe('the download', () => {
     expect(harness.session.get('isRepeat')).toBe(isRepeat);
   });
 
+  const REFUSED = '请开启存储权限后重试';
   it.each([
-    ['held', [true], [], true],
-    ['granted on request', [false], [true], true],
-    ['refused on request', [false], [false], false],
-    ['granted after the check failed', ['fails'], [true], true],
-    ['not had after both failed', ['fails'], ['fails'], false],
-  ] as const)('with the storage permission %s', async (_case, checks, requests, downloads) => {
-    const harness = await withFilledSlot({
-      FileUrl: DOCUMENT_ICONS.pdf,
-      FileName: 'a.pdf',
-      FileId: 'F1',
-    });
-    const { androidPermissions } = harness;
-    for (const answer of checks) {
-      if (answer === 'fails') androidPermissions.rejectNext('checkPermission', new Error('no'));
-      else androidPermissions.resolveNext('checkPermission', { hasPermission: answer });
-    }
-    for (const answer of requests) {
-      if (answer === 'fails') androidPermissions.rejectNext('requestPermission', new Error('no'));
-      else androidPermissions.resolveNext('requestPermission', { hasPermission: answer });
-    }
+    ['held', [true], [], true, []],
+    ['granted on request', [false], [true], true, []],
+    ['refused on request', [false], [false], false, [REFUSED]],
+    ['failing on request', [false], ['fails'], false, [REFUSED]],
+    ['granted after the check failed', ['fails'], [true], false, []],
+    ['not had after both failed', ['fails'], ['fails'], false, []],
+  ] as const)(
+    'with the storage permission %s',
+    async (_case, checks, requests, downloads, alerts) => {
+      const harness = await withFilledSlot({
+        FileUrl: DOCUMENT_ICONS.pdf,
+        FileName: 'a.pdf',
+        FileId: 'F1',
+      });
+      const { androidPermissions } = harness;
+      for (const answer of checks) {
+        if (answer === 'fails') androidPermissions.rejectNext('checkPermission', new Error('no'));
+        else androidPermissions.resolveNext('checkPermission', { hasPermission: answer });
+      }
+      for (const answer of requests) {
+        if (answer === 'fails') androidPermissions.rejectNext('requestPermission', new Error('no'));
+        else androidPermissions.resolveNext('requestPermission', { hasPermission: answer });
+      }
 
-    await harness.tapSheet('文件下载');
+      await harness.tapSheet('文件下载');
 
-    expect(harness.fileTransfer.calls).toHaveLength(downloads ? 1 : 0);
-    expect(harness.alerts()).toEqual(downloads ? [] : ['请开启存储权限后重试']);
-    expect(androidPermissions.callsTo('requestPermission')).toEqual(
-      requests.map(() => ['android.permission.WRITE_EXTERNAL_STORAGE']),
-    );
-  });
+      expect(harness.fileTransfer.calls).toHaveLength(downloads ? 1 : 0);
+      expect(harness.alerts()).toEqual(alerts);
+      expect(androidPermissions.callsTo('requestPermission')).toEqual(
+        requests.map(() => ['android.permission.WRITE_EXTERNAL_STORAGE']),
+      );
+    },
+  );
 
   it.each([
     [1, '获取文件失败'],

@@ -7,6 +7,7 @@ import { AttachmentDownload } from './attachment-download';
 import type { AttachmentOptions } from './attachment-options';
 import { emptySlot } from './attachment-slots';
 import { AttachmentUpload } from './attachment-upload';
+import { DocumentDownload } from './document-download';
 
 /**
  * The attachment slots of a page: a tap on a slot opens the sheet of sources, download and
@@ -19,13 +20,17 @@ export class AttachmentPipeline extends PagePart {
   private readonly utils = inject(Utils);
   private readonly uploads: AttachmentUpload;
   private readonly downloads: AttachmentDownload;
+  private readonly documents: DocumentDownload;
 
   constructor(private readonly options: AttachmentOptions) {
     super();
     // Services inside: kept out of the page's reactivity.
     this.uploads = markRaw(new AttachmentUpload(options));
+    this.documents = markRaw(new DocumentDownload());
     this.downloads = markRaw(
-      new AttachmentDownload(options, this.visit, (ref) => this.chooseType(ref.i, ref.fileType)),
+      new AttachmentDownload(options, this.documents, this.visit, (ref) =>
+        this.chooseType(ref.i, ref.fileType),
+      ),
     );
   }
 
@@ -91,9 +96,12 @@ export class AttachmentPipeline extends PagePart {
     this.downloads.download({ i, fileType });
   }
 
-  /** A document of the page's own (not a slot's) into the download folder, after the reminder. */
-  downloadDocument(source: string, target: string): void {
-    this.utils.remindNotInWifi('download', () => void this.downloads.doDownFile(source, target));
+  /**
+   * A document of the page's own (not a slot's): into the download folder after the reminder,
+   * or on iOS opened in the phone's browser.
+   */
+  downloadDocument(address: string, target: string): void {
+    this.documents.saveOrOpen(address, target);
   }
 
   /** A tap on the slot's thumbnail: the stored picture full screen, or the sheet. */

@@ -1,3 +1,4 @@
+export { attachmentPageProviders } from './attachment-page-providers';
 export { AttachmentPipeline } from './attachment-pipeline';
 export { CERTIFICATION_ATTACHMENTS } from './attachment-options';
 export type {
@@ -13,4 +14,5 @@ export {
   thumbnailFor,
   timestampedDownloadName,
 } from './attachment-files';
+export { DocumentDownload, checkCode } from './document-download';
 export { default as AttachmentSlotList } from './attachment-slot-list.vue';

@@ -91,4 +91,25 @@ describe('OrderDownloads', () => {
     expect(harness.fileTransfer.calls).toEqual([]);
     expect(harness.alerts()).toEqual([]);
   });
+
+  it.each([
+    ['a reply without an address', 'no address', 0, '获取文件失败'],
+    ['an address that the phone refuses', 'refused', 1, '文件地址无效'],
+  ])('on iOS tells of %s by the sheet', async (_case, failing, opens, title) => {
+    const { harness, page } = await detailWithFiles({ kind: 'ios', model: 'iPhone14,2' });
+    if (failing === 'no address') {
+      harness.standIn.faults.set('GET', PATHS.getFile, { kind: 'status', status: 200, body: {} });
+    } else {
+      harness.externalOpener.rejectNext('open', new Error('refused'));
+    }
+
+    page.downloads.downLoadFile(0);
+    await harness.settle();
+
+    expect(harness.externalOpener.callsTo('open')).toHaveLength(opens);
+    expect(harness.overlays.ofType('action-sheet').map((sheet) => sheet.options.title)).toEqual([
+      title,
+    ]);
+    expect(harness.overlays.ofType('loading')).toEqual([]);
+  });
 });

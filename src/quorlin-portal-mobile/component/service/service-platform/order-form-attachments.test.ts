@@ -213,7 +213,7 @@ describe('the downloads', () => {
     const ios = await openOrderForm({ kind: 'ios' });
     ios.page.download(-1);
     await ios.settle();
-    expect(ios.externalOpener.callsTo('open')).toEqual([[address, '_blank']]);
+    expect(ios.externalOpener.callsTo('open')).toEqual([[address, '_system']]);
     expect(ios.fileTransfer.calls).toEqual([]);
   });
 });

@@ -41,12 +41,12 @@ import {
   orderPlaceholderRow,
 } from './order-form-attachments';
 import { confirmAgreement, submitReplyOf } from './order-submission';
+import { serviceCatalogue } from './service-catalogue';
 import { TextClamp } from './text-clamp';
 import { ServiceInoviceComponent, type InvoicePickerResult } from './service-invoice.component';
 
 /** How long a postal region whose codes do not nest stays before it is emptied. */
 const REGION_CLEAR_MS = 500;
-const CATALOGUE_TARGET = 'Download/tamlora/Tamlora公司分级服务目录一览表.pdf';
 
 /** The mark of an invoice choice: ticked or not. */
 export type ChoiceMark = 'span_checked' | 'span_uncheck';
@@ -128,8 +128,7 @@ export class ServicePlatformComponent extends Page implements PageLifecycle {
     this.pendingRegionClear = undefined;
     this.serviceOrderInfo.PostAddrShow = regionText(selection);
     if (isConsistentRegion(selection, this.provinceData)) return;
-    const timer = setTimeout(() => this.clearRegion(), REGION_CLEAR_MS);
-    this.pendingRegionClear = this.visit.add(() => clearTimeout(timer));
+    this.pendingRegionClear = this.visit.setTimeout(() => this.clearRegion(), REGION_CLEAR_MS);
   }
 
   /** "不开发票": no invoice; the title chosen last is remembered for the picker. */
@@ -195,7 +194,7 @@ export class ServicePlatformComponent extends Page implements PageLifecycle {
     const agreement = encodeURI(`${this.config.mobileGatewaySrv}/assets/home/ptfwxy.pdf`);
     confirmAgreement(this.alertCtrl, {
       address: agreement,
-      onLink: () => void this.openOutside(agreement),
+      onLink: () => void this.openAgreement(agreement),
       onAgree: () => void this.sendOrder(),
     });
   }
@@ -233,10 +232,8 @@ export class ServicePlatformComponent extends Page implements PageLifecycle {
       this.attachments.download(i);
       return;
     }
-    const source = encodeURI(`${this.config.mobileGatewaySrv}/assets/home/fjfw.pdf`);
-    // iOS has no download folder to save into: the document opens in the phone's viewer.
-    if (this.utils.isIos()) void this.openOutside(source);
-    else this.attachments.downloadDocument(source, CATALOGUE_TARGET);
+    const catalogue = serviceCatalogue(this.config);
+    this.attachments.downloadDocument(catalogue.address, catalogue.target);
   }
 
   /** The package, then the enterprise's data and the file settings, under one overlay. */
@@ -297,7 +294,8 @@ export class ServicePlatformComponent extends Page implements PageLifecycle {
     if (this.pendingRegionClear) this.clearRegion();
   }
 
-  private async openOutside(address: string): Promise<void> {
+  /** The agreement is read in a browser window over the app, above the submission's alert. */
+  private async openAgreement(address: string): Promise<void> {
     await this.opener.open(address, '_blank').catch((error: unknown) => {
       console.error('打开文档失败', error);
     });

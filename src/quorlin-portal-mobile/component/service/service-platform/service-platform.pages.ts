@@ -1,17 +1,7 @@
 import { defineAsyncComponent } from 'vue';
 import { declarePage, type PageDeclaration } from '../../../../platform/di';
-import {
-  AndroidPermissions,
-  BrowserAndroidPermissions,
-  BrowserFileTransfer,
-  BrowserPhotoViewer,
-  FileTransfer,
-  PhotoViewer,
-} from '../../../../platform/native';
-import { CommonConfig } from '../../../plugins/common-config';
-import { ImagePickerService } from '../../../plugins/image-picker';
+import { attachmentPageProviders } from '../../../plugins/attachments';
 import { MessageTool } from '../../../plugins/message-tool';
-import { Utils } from '../../../plugins/utils';
 import { ServiceInoviceComponent } from './service-invoice.component';
 import { ServicePlatformComponent } from './service-platform.component';
 
@@ -21,14 +11,6 @@ const ServiceInoviceView = defineAsyncComponent(() => import('./service-invoice.
 
 /** The order form and its invoice picker, with the services that each has of its own. */
 export const servicePlatformPages: readonly PageDeclaration[] = [
-  declarePage(ServicePlatformComponent, ServicePlatformView, [
-    MessageTool,
-    ImagePickerService,
-    CommonConfig,
-    Utils,
-    { provide: FileTransfer, useClass: BrowserFileTransfer },
-    { provide: PhotoViewer, useClass: BrowserPhotoViewer },
-    { provide: AndroidPermissions, useClass: BrowserAndroidPermissions },
-  ]),
+  declarePage(ServicePlatformComponent, ServicePlatformView, attachmentPageProviders),
   declarePage(ServiceInoviceComponent, ServiceInoviceView, [MessageTool]),
 ];
