@@ -6,9 +6,7 @@ import {
   type QuaTypeSetting,
 } from '../../entity/enterprise';
 import { IsNullOrContainSpace } from '../../plugins/value-helpers';
-
-/** A mobile number of the mainland: 1, a digit from 3 to 9, then nine digits. */
-const MOBILE_NUMBER = /^1[3-9]\d{9}$/;
+import { fieldText, MOBILE_NUMBER } from './wizard-fields';
 
 /** True for a slot that holds no stored file: the identifier decides, not the thumbnail. */
 export function holdsNoFile(slot: QuaTypeSetting): boolean {
@@ -24,8 +22,8 @@ export function accountInformationProblem(
   record: EnterpriseMtPackage,
   letters: readonly QuaTypeSetting[],
 ): string | undefined {
-  if (!IsNullOrContainSpace(textOf(record.Contact))) return '联系人姓名不能为空且不能包含空格';
-  const phone = textOf(record.ContactPhone);
+  if (!IsNullOrContainSpace(fieldText(record.Contact))) return '联系人姓名不能为空且不能包含空格';
+  const phone = fieldText(record.ContactPhone);
   if (!IsNullOrContainSpace(phone)) return '移动电话不能为空且不能包含空格';
   if (!MOBILE_NUMBER.test(phone ?? '')) return '移动电话格式不正确';
   const missing = letters.find((slot) => slot.IsMust === true && holdsNoFile(slot));
@@ -70,9 +68,4 @@ export function savesDraftOnAccountPage(status: EnterpriseStatus): boolean {
 
 function typeKey(id: unknown): string {
   return id === undefined || id === null ? '' : String(id);
-}
-
-function textOf(value: unknown): string | undefined {
-  if (typeof value === 'number') return String(value);
-  return typeof value === 'string' ? value : undefined;
 }

@@ -1,11 +1,7 @@
 import type { SpecialFileEntry, StoredFileInfo } from '../../entity/common/common-replies';
 import type { QuaFile, QuaTypeSetting } from '../../entity/enterprise';
-import {
-  CERTIFICATION_PLACEHOLDER,
-  DOCUMENT_ICONS,
-  isPictureName,
-  thumbnailFor,
-} from '../../plugins/attachments';
+import { DOCUMENT_ICONS, isPictureName } from '../../plugins/attachments';
+import { recordSlots } from './record-slots';
 
 /**
  * The letters of authorisation of the account page: the settings of sort "2" in the server's
@@ -19,15 +15,8 @@ export function authorisationLetters(
   specialFile2: readonly SpecialFileEntry[],
 ): QuaTypeSetting[] {
   const required = new Set(specialFile2.map((entry) => String(entry.id)));
-  const letters = settings.filter((setting) => String(setting.QuaSort) === '2');
+  const letters = recordSlots(settings, '2', quaFiles, 'first');
   for (const letter of letters) {
-    const file = quaFiles.find((entry) => sameType(letter.QuaTypeID, entry.QuaTypeId));
-    if (file) {
-      letter.FileName = file.FileName;
-      letter.FileId = file.FileId;
-      letter.FileUrl = thumbnailFor(file.FileName ?? '');
-    }
-    letter.FileUrl ??= CERTIFICATION_PLACEHOLDER;
     if (required.has(String(letter.QuaTypeID))) letter.IsMust = true;
   }
   return letters;
@@ -55,10 +44,4 @@ export async function showStoredPictures(
       }
     }),
   );
-}
-
-/** True for two set identifiers of one type, whether the server sent them as texts or numbers. */
-function sameType(settingId: unknown, entryId: unknown): boolean {
-  const isId = (id: unknown) => (typeof id === 'string' && id !== '') || typeof id === 'number';
-  return isId(settingId) && isId(entryId) && String(settingId) === String(entryId);
 }

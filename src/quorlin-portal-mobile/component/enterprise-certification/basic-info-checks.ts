@@ -5,6 +5,7 @@ import {
   isStringNull,
   trimString,
 } from '../../plugins/value-helpers';
+import { fieldText, MOBILE_NUMBER } from './wizard-fields';
 
 /** What the checks read besides the record. */
 export interface CheckContext {
@@ -19,7 +20,6 @@ export interface CheckContext {
 const COMPANY_NAME = /^[A-Za-z()（）.。\u4e00-\u9fa5]+$/;
 const COMPANY_TYPE = /^[\u4e00-\u9fa5A-Za-z0-9()[\]（）【】、]*$/;
 const DIGITS_ONLY = /^\d+$/;
-const MOBILE = /^1[3-9]\d{9}$/;
 const CAPITAL = /^(?:\d|[1-9]\d{1,7})(?:\.\d{0,4})?$/;
 
 /**
@@ -52,11 +52,11 @@ export function basicInfoProblem(
   if (!IsNullOrContainSpace(record.RegisterAddr)) return '住所不能为空且不能包含空格!';
   if (DIGITS_ONLY.test(trimString(record.RegisterAddr))) return '住所不允许为全数字!';
   if (!IsNullOrContainSpace(record.LegalBody)) return '姓名不能为空且不能包含空格!';
-  const legalTel = textOf(record.LegalTel);
+  const legalTel = fieldText(record.LegalTel);
   if (!IsNullOrContainSpace(legalTel)) return '电话不能为空且不能包含空格';
-  if (!MOBILE.test(trimString(legalTel))) return '手机号格式不正确';
+  if (!MOBILE_NUMBER.test(trimString(legalTel))) return '手机号格式不正确';
   if (company) {
-    const fund = textOf(record.RegisterFund);
+    const fund = fieldText(record.RegisterFund);
     if (fund === undefined || fund === '') return '注册资本不能为空且不能包含空格!';
     if (!CAPITAL.test(fund)) return '注册资本格式不正确';
     if (!IsNullOrContainSpace(record.CurrencyCode)) return '币种不能为空!';
@@ -83,11 +83,6 @@ export function basicInfoProblem(
   }
   if (!(dateOf(record.RegisterDate) < today)) return '成立时间不能大于今天';
   return null;
-}
-
-/** A field's text form: numbers by their digits; absent stays absent. */
-function textOf(value: string | number | undefined | null): string | undefined {
-  return isNull(value) ? undefined : String(value);
 }
 
 /** A date field as the text that is compared (its checked, trimmed form). */

@@ -21,7 +21,8 @@ import {
   saveFormInfo,
 } from './basic-info-form';
 import { AGENCY_MESSAGE } from './certification-status';
-import { OFFLINE_TOAST } from './certification-dialogs';
+import { dictionaryOption, movesToNavigation } from './wizard-fields';
+import { OFFLINE_TOAST } from './wizard-messages';
 
 /** What the form reads and calls of the page that holds it. */
 export interface BasicInfoHost {
@@ -89,15 +90,15 @@ export class BasicInfoForm extends PagePart {
   }
 
   get countryOptions(): SelectOption[] {
-    return this.host.countryArr.map(toOption);
+    return this.host.countryArr.map(dictionaryOption);
   }
 
   get currencyOptions(): SelectOption[] {
-    return this.host.currencys.map(toOption);
+    return this.host.currencys.map(dictionaryOption);
   }
 
   get vendorSortOptions(): SelectOption[] {
-    return this.host.vendorsorts.map(toOption);
+    return this.host.vendorsorts.map(dictionaryOption);
   }
 
   /** Today as "YYYY-MM-DD": the server's date, or the phone's when the server gave none. */
@@ -203,8 +204,7 @@ export class BasicInfoForm extends PagePart {
    */
   async duplCheck(event: FocusEvent): Promise<void> {
     if (!this.host.isEditable) return;
-    const next = event.relatedTarget instanceof HTMLElement ? event.relatedTarget : null;
-    if (next && (next.textContent?.includes('下一步') || isBackButton(next))) return;
+    if (movesToNavigation(event.relatedTarget)) return;
     if (this.utils.isNetSessionStorageNull('netType')) {
       this.messageTool.showToast(OFFLINE_TOAST);
       return;
@@ -217,7 +217,8 @@ export class BasicInfoForm extends PagePart {
       // Only a hint while typing: "下一步" checks the name again and reports a failure there.
       return;
     }
-    if (taken && next && 'type' in next && Boolean(next.type)) {
+    const next = event.relatedTarget;
+    if (taken && next instanceof HTMLElement && 'type' in next && Boolean(next.type)) {
       this.messageTool.showToast(NAME_TAKEN, 'top', 2000);
     }
   }
@@ -281,14 +282,4 @@ function isDraftStage(status: EnterpriseStatus | undefined): boolean {
   const appState = status?.AppState;
   const checkState = status?.CheckState;
   return !appState || !checkState || (appState === '00' && checkState !== '15');
-}
-
-function isBackButton(element: HTMLElement): boolean {
-  return (
-    element.closest('.van-nav-bar__left') !== null || element.className.includes('back-button')
-  );
-}
-
-function toOption(entry: DictionaryEntry): SelectOption {
-  return { text: entry.name, value: entry.id };
 }

@@ -5,9 +5,6 @@ import type { EnterpriseMtPackage, EnterpriseStatus } from '../../entity/enterpr
 import { MessageTool } from '../../plugins/message-tool';
 import { entryDecisionFor } from './certification-status';
 
-/** The toast of a step that waits for the network, and of a failed change cancellation. */
-export const OFFLINE_TOAST = '网络连接异常，请检查网络';
-
 /** What the status dialogs read and change of the first certification page. */
 export interface DialogHost {
   readonly enterpriseInfo: EnterpriseMtPackage;

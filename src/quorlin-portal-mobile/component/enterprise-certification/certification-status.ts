@@ -6,6 +6,7 @@ import {
   type EnterpriseMtPackage,
   type EnterpriseStatus,
 } from '../../entity/enterprise';
+import { textOrEmpty } from './wizard-fields';
 
 const STATE_TITLE = '当前状态:';
 const UNDER_REVIEW = '正在审核中,请耐心等待。';
@@ -62,7 +63,7 @@ export interface EntryContext {
 export function entryDecisionFor(status: EnterpriseStatus, context: EntryContext): EntryDecision {
   const archive = archiveStateOf(status.AppState);
   const review = reviewStateOf(status.CheckState);
-  const title = STATE_TITLE + textOf(status.CurrentStateDesc);
+  const title = STATE_TITLE + textOrEmpty(status.CurrentStateDesc);
   if (status.HasAgentingOrder === true) {
     return notice(`${STATE_TITLE}代办中`, AGENCY_MESSAGE, false);
   }
@@ -125,12 +126,7 @@ function approved(title: string) {
 }
 
 function rejected(title: string, text: string, status: EnterpriseStatus, onCancel: CancelAction) {
-  const reason = textOf(status.RejectReason);
+  const reason = textOrEmpty(status.RejectReason);
   const paragraph = reason === '' ? '' : `<p style="color: red">${rejectReasonHtml(reason)}</p>`;
   return choice(title, `${escapeHtml(`${text} 驳回原因：`)}${paragraph}`, onCancel);
-}
-
-/** A server text, or the empty text when the field is absent or not a text. */
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }

@@ -7,7 +7,7 @@ import type { ConnectionRetries } from '../../plugins/connection-retries';
 import { MessageTool } from '../../plugins/message-tool';
 import { Utils } from '../../plugins/utils';
 import { EnterpriseService } from '../../service/enterprise.service';
-import { OFFLINE_TOAST } from './certification-dialogs';
+import { OFFLINE_TOAST } from './wizard-messages';
 
 /** What the cancellation reads and changes of the first certification page. */
 export interface CancellationHost {

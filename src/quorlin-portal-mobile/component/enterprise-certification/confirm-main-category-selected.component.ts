@@ -12,11 +12,10 @@ import {
   ConfirmMainCategoryComponent,
   type MainCategoryChoice,
 } from './confirm-main-category.component';
+import { OFFLINE_TOAST, SAVE_FAILED } from './wizard-messages';
 import { WizardPage } from './wizard-page';
 import { readWizardEditable, readWizardRecord } from './wizard-session';
 
-const SAVE_FAILED = '数据保存失败';
-const OFFLINE_TOAST = '网络连接异常，请检查网络';
 const SUBMITTED = '您的申请已提交，正在审核中,请耐心等待。';
 
 /**

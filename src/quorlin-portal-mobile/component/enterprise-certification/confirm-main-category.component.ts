@@ -17,6 +17,7 @@ import {
   type CategoryColumn,
   type CategoryGroup,
 } from './main-category-tree';
+import { textOrEmpty } from './wizard-fields';
 
 /** What the picker closes with after "确定": the subject type and its chosen categories. */
 export interface MainCategoryChoice {
@@ -34,7 +35,7 @@ export class ConfirmMainCategoryComponent extends Page {
   /** The opener's record itself, not a copy: its entries of the subject type get `IsDetail`. */
   readonly enterpriseInfo = EnterpriseMtPackage.fromJson(inject(NavParams).get('info'));
   /** The subject type whose categories are picked. */
-  readonly subTypeCode = textOf(inject(NavParams).get('subTypeCode'));
+  readonly subTypeCode = textOrEmpty(inject(NavParams).get('subTypeCode'));
   /** The category tree's reply; null until it has come. */
   vendorSortType: ReVendorSortType | null = null;
   /** The level-1 categories with their groups, once the tree has come. */
@@ -168,8 +169,4 @@ export class ConfirmMainCategoryComponent extends Page {
   returnUserInFo(): void {
     void this.viewCtrl.dismiss();
   }
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }

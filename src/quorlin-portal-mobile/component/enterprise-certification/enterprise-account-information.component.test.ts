@@ -200,12 +200,15 @@ describe('"下一步"', () => {
 describe('leaving the mobile number', () => {
   const nextButton = () =>
     Object.assign(document.createElement('button'), { textContent: '下一步' });
+  const backArrow = () =>
+    Object.assign(document.createElement('div'), { className: 'van-nav-bar__left' });
 
   it.each([
     ['a taken number', true, TAKEN_NUMBER, undefined, 1, ['此号码已存在']],
     ['an empty field', true, '', undefined, 1, []],
     ['a read-only page', false, TAKEN_NUMBER, undefined, 0, []],
     ['the focus going to "下一步"', true, TAKEN_NUMBER, nextButton, 0, []],
+    ['the focus going to the back arrow', true, TAKEN_NUMBER, backArrow, 0, []],
   ])('with %s', async (_case, editable, phone, focusTarget, checks, toasts) => {
     const harness = await enter({ editable });
     harness.page.enterpriseInfo.ContactPhone = phone;

@@ -13,12 +13,12 @@ import {
 } from './account-information-checks';
 import { authorisationLetters, showStoredPictures } from './authorisation-letters';
 import { ConfirmMainCategorySelectedComponent } from './confirm-main-category-selected.component';
-import { movesToNavigation } from './qualification-checks';
 import { TEMPLATE_DOCUMENTS } from './template-documents';
+import { movesToNavigation } from './wizard-fields';
+import { SAVE_FAILED } from './wizard-messages';
 import { WizardPage } from './wizard-page';
 import { readWizardEditable, readWizardRecord } from './wizard-session';
 
-const SAVE_FAILED = '数据保存失败';
 // An ASCII comma here, where the qualification page's text has a full-width one.
 const OFFLINE_TOAST = '网络连接异常,请检查网络连接';
 

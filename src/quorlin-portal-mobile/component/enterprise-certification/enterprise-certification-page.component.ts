@@ -1,3 +1,4 @@
+import type { SelectOption } from '../../../platform/controls';
 import { inject } from '../../../platform/di';
 import { Events } from '../../../platform/events';
 import type { Loading } from '../../../platform/overlays';
@@ -20,15 +21,14 @@ import {
   isCodeField,
   isFirstCertification,
   missingSlotProblem,
-  movesToNavigation,
   trimCodes,
   type CodeField,
 } from './qualification-checks';
-import { qualificationLists } from './qualification-slots';
+import { recordSlots } from './record-slots';
+import { dictionaryOption, movesToNavigation } from './wizard-fields';
+import { SAVE_FAILED } from './wizard-messages';
 import { WizardPage } from './wizard-page';
-import { readWizardRecord } from './wizard-session';
-
-const SAVE_FAILED = '数据保存失败';
+import { readWizardEditable, readWizardRecord } from './wizard-session';
 
 /**
  * Page 2 of the certification wizard, "企业资质信息": the three codes with their duplicate checks,
@@ -68,8 +68,8 @@ export class EnterpriseCertificationPageComponent extends WizardPage {
   });
 
   /** The taxpayer types as choices. */
-  get taxTypeOptions(): { text: string; value: string }[] {
-    return this.taxTpyeArr.map((entry) => ({ text: entry.name, value: entry.id }));
+  get taxTypeOptions(): SelectOption[] {
+    return this.taxTpyeArr.map(dictionaryOption);
   }
 
   /** Each entering: reads the session, then fetches the status and builds the slot lists. */
@@ -80,7 +80,7 @@ export class EnterpriseCertificationPageComponent extends WizardPage {
     this.enterpriseInfo = readWizardRecord(this.session);
     const taxTypes = this.sessionJson('taxtype');
     this.taxTpyeArr = Array.isArray(taxTypes) ? (taxTypes as DictionaryEntry[]) : [];
-    this.isEditable = this.sessionJson('enterprise_editable') === true;
+    this.isEditable = readWizardEditable(this.session);
     this.enterpriseInfo.QuaFiles ??= [];
     this.quasFileListReally = this.enterpriseInfo.QuaFiles;
     void this.loadForm();
@@ -95,9 +95,9 @@ export class EnterpriseCertificationPageComponent extends WizardPage {
 
   /** Builds both slot lists from the settings and the record's files; pictures fetch their address. */
   setFormInfo(settings: readonly QuaTypeSetting[]): void {
-    const lists = qualificationLists(settings, this.enterpriseInfo.QuaFiles ?? []);
-    this.quasFileList = lists.first;
-    this.quasFileList3 = lists.other;
+    const quaFiles = this.enterpriseInfo.QuaFiles ?? [];
+    this.quasFileList = recordSlots(settings, '1', quaFiles, 'last');
+    this.quasFileList3 = recordSlots(settings, '3', quaFiles, 'last');
     for (const slot of [...this.quasFileList, ...this.quasFileList3]) {
       if (slot.FileId && isPictureName(slot.FileName ?? '')) void this.showStoredPicture(slot);
     }

@@ -16,10 +16,11 @@ import { EnterpriseService } from '../../service/enterprise.service';
 import { CommonService } from '../../service/common.service';
 import { BasicInfoForm } from './basic-info-form-part';
 import { applyRegionCode } from './basic-info-form';
-import { OFFLINE_TOAST, StatusDialogs } from './certification-dialogs';
+import { StatusDialogs } from './certification-dialogs';
 import { ChangeCancellation } from './change-cancellation';
 import { EnterpriseCertificationPageComponent } from './enterprise-certification-page.component';
 import { EnterInforPlatformComponent } from './enterprise-information-platform.component';
+import { OFFLINE_TOAST } from './wizard-messages';
 
 /**
  * The first page of the certification wizard, "企业基本信息": loads the enterprise's status and

@@ -16,13 +16,13 @@ import { firstTakenField } from '../../service/enterprise-replies';
 import { EnterpriseService } from '../../service/enterprise.service';
 import { QiXinService } from '../../service/qixin.service';
 import { checkLookupInput } from './company-lookup-checks';
+import { textOrEmpty } from './wizard-fields';
+import { SAVE_FAILED } from './wizard-messages';
 
 const TAKEN_MESSAGES = {
   AppName: '该企业名称已被注册',
   BizCode: '该工商注册号已被注册',
 } as const;
-
-const SAVE_FAILED = '数据保存失败';
 
 /**
  * The company lookup, a modal page: finds the company in the outside registry by its name and
@@ -33,7 +33,7 @@ export class EnterInforPlatformComponent extends Page {
   /** The record that the found company's data is copied onto. */
   enterpriseInfo = new EnterpriseMtPackage();
   /** The account code that the opener passed (the status's `AppCode`). */
-  appCode = textOf(inject(NavParams).get('AppCode'));
+  appCode = textOrEmpty(inject(NavParams).get('AppCode'));
   companyName = '';
   /** The unified social credit code or business registration number. */
   taxRegistrationNumber = '';
@@ -166,8 +166,4 @@ export class EnterInforPlatformComponent extends Page {
     delete data.AppId;
     return data;
   }
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }

@@ -6,6 +6,7 @@ import {
   type QuaTypeSetting,
 } from '../../entity/enterprise';
 import { IsNullOrContainSpace, trimString } from '../../plugins/value-helpers';
+import { fieldText } from './wizard-fields';
 
 /** The three codes of the qualification page. */
 export type CodeField = 'BizCode' | 'OrgCode' | 'TaxCode';
@@ -37,7 +38,7 @@ const FIELD_CHECKS: readonly (readonly [
 
 /** The alert of the first code or taxpayer-type check that the record fails, if any. */
 export function codeProblem(record: EnterpriseMtPackage): string | undefined {
-  const failed = FIELD_CHECKS.find(([field, passes]) => !passes(textOrUndefined(record[field])));
+  const failed = FIELD_CHECKS.find(([field, passes]) => !passes(fieldText(record[field])));
   return failed?.[2];
 }
 
@@ -66,26 +67,12 @@ function matches(pattern: RegExp): (text: string | undefined) => boolean {
   return (text) => pattern.test(trimString(text));
 }
 
-function textOrUndefined(value: unknown): string | undefined {
-  if (typeof value === 'number') return String(value);
-  return typeof value === 'string' ? value : undefined;
-}
-
 /** True during a first certification: archive state "00" and no review under way. */
 export function isFirstCertification(status: EnterpriseStatus): boolean {
   const review = reviewStateOf(status.CheckState);
   return (
     archiveStateOf(status.AppState) === 'first-certification' &&
     (review === 'none' || review === 'editing')
-  );
-}
-
-/** True when the focus moves to "下一步" or to the back button. */
-export function movesToNavigation(target: EventTarget | null | undefined): boolean {
-  if (!(target instanceof Element)) return false;
-  return (
-    (target.textContent ?? '').includes('下一步') ||
-    (typeof target.className === 'string' && target.className.includes('back-button'))
   );
 }
 
