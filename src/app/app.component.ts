@@ -11,9 +11,9 @@ import { Utils } from '../quorlin-portal-mobile/plugins/utils';
 import { SessionService } from '../quorlin-portal-mobile/service/session.service';
 
 /** How long the back button stays off after the app returns to the foreground. */
-export const BACK_BUTTON_DELAY_AFTER_RESUME_MS = 1000;
+const BACK_BUTTON_DELAY_AFTER_RESUME_MS = 1000;
 /** How long a network change settles before its type is recorded. */
-export const NETWORK_CHANGE_DELAY_MS = 3000;
+const NETWORK_CHANGE_DELAY_MS = 3000;
 
 /**
  * The root component: the app's root page stack, the start-up steps, the hardware back-button
@@ -110,10 +110,7 @@ export class MyApp {
     this.activePortal = this.overlays.getActive('loading');
     // A loading overlay stays until its request ends; it closes itself in the end.
     if (this.activePortal) return;
-    this.activePortal =
-      this.overlays.getActive('modal') ??
-      this.overlays.getActive('toast') ??
-      this.overlays.getActive('other');
+    this.activePortal = this.overlays.getFrontClosable();
     if (this.activePortal) {
       this.activePortal.dismiss();
       return;

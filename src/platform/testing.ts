@@ -1,6 +1,6 @@
 /**
- * The recording fakes of the platform's plugins and services, for tests only: the production
- * barrels do not export them.
+ * The recording fakes of the platform's plugins and services, and the push event raiser, for
+ * tests only: the production barrels do not export them.
  */
 export { FakePlatform } from './app-lifecycle/fake-platform';
 export { FakeHttpClient } from './http/fake-http-client';
@@ -21,6 +21,7 @@ export { FakePhotoViewer } from './native/photo-viewer';
 export { FakePlugin } from './native/fake-plugin';
 export type { RecordedCall } from './native/fake-plugin';
 export { FakePush } from './native/push';
+export { raisePushEvent } from './native/push-events';
 export { FakeSplashScreen } from './native/splash-screen';
 export { FakeStatusBar } from './native/status-bar';
 export { FakeWeChatPay } from './native/wechat';

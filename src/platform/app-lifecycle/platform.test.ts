@@ -113,16 +113,12 @@ describe('Platform ready and device', () => {
   });
 
   it.each([
-    ['browser', false, false, false],
-    ['android', true, false, true],
-    ['ios', true, true, false],
-  ] as const)('answers for a %s device', (kind, installed, ios, android) => {
+    ['browser', false, false],
+    ['android', true, false],
+    ['ios', true, true],
+  ] as const)('answers for a %s device', (kind, installed, ios) => {
     const platform = makePlatform(kind);
-    expect([platform.isInstalledApp(), platform.isIos(), platform.isAndroid()]).toEqual([
-      installed,
-      ios,
-      android,
-    ]);
+    expect([platform.isInstalledApp(), platform.isIos()]).toEqual([installed, ios]);
   });
 });
 

@@ -63,11 +63,6 @@ export class Platform {
     return this.environment.kind === 'ios';
   }
 
-  /** True when the app runs installed on an Android device. */
-  isAndroid(): boolean {
-    return this.environment.kind === 'android';
-  }
-
   /** Calls the handler each time the app goes to the background. */
   onPause(handler: () => void): Unsubscribe {
     return this.listen(this.signals, 'pause', handler);

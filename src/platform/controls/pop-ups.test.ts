@@ -32,7 +32,7 @@ describe.each<[string, Component, Record<string, unknown>]>([
     await wrapper.setProps({ show: true });
     expect(registry.frontToBack().map((entry) => entry.kind)).toEqual(['other']);
 
-    registry.dismissFront('other');
+    registry.getFrontClosable()?.dismiss();
     await nextTick();
     expect(wrapper.props('show')).toBe(false);
     expect(registry.frontToBack()).toEqual([]);
@@ -49,7 +49,7 @@ it('lists the options of an open select as an overlay, and forgets it when unmou
 
   await wrapper.get('.select-field').trigger('click');
   expect(registry.frontToBack()).toHaveLength(1);
-  registry.dismissFront('other');
+  registry.getFrontClosable()?.dismiss();
   await nextTick();
   expect(registry.frontToBack()).toEqual([]);
 

@@ -18,7 +18,7 @@ describe('Events', () => {
     expect(calls).toEqual(['first true', 'second true']);
   });
 
-  it('removes one handler, or every handler of a topic when none is named', () => {
+  it('removes one handler and keeps the others of its topic', () => {
     const events = new Events();
     const kept = vi.fn();
     const dropped = vi.fn();
@@ -30,10 +30,6 @@ describe('Events', () => {
     events.publish('showTabs');
     expect(kept).toHaveBeenCalledOnce();
     expect(dropped).not.toHaveBeenCalled();
-
-    expect(events.unsubscribe('showTabs')).toBe(true);
-    events.publish('showTabs');
-    expect(kept).toHaveBeenCalledOnce();
   });
 
   it('keeps a run in order while a handler unsubscribes itself, drops a later one and adds one', () => {

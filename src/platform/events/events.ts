@@ -19,14 +19,10 @@ export class Events {
     };
   }
 
-  /**
-   * Removes one handler from a topic, or every handler of it when none is given.
-   * True when something was removed.
-   */
-  unsubscribe<K extends EventTopic>(topic: K, handler?: EventHandler<K>): boolean {
+  /** Removes one handler from a topic; true when it was subscribed. */
+  unsubscribe<K extends EventTopic>(topic: K, handler: EventHandler<K>): boolean {
     const handlers = this.topics.get(topic);
     if (!handlers) return false;
-    if (!handler) return this.topics.delete(topic);
     const kept = handlers.filter((each) => each !== handler);
     if (kept.length === handlers.length) return false;
     if (kept.length > 0) this.topics.set(topic, kept);

@@ -25,11 +25,11 @@ export interface TextRequestOptions extends RequestOptions {
   readonly responseType: 'text';
 }
 
-type Method = 'GET' | 'POST';
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 /**
- * GET and POST over fetch, with no time-out. A failed request rejects with an `HttpFailure`;
- * a 2xx reply to a JSON request that is empty or the JSON `null` resolves with null.
+ * GET, POST, PUT and DELETE over fetch, with no time-out. A failed request rejects with an
+ * `HttpFailure`; a 2xx reply to a JSON request that is empty or the JSON `null` resolves with null.
  */
 export class HttpClient {
   /** `fetchFunction` defaults to the global fetch as it is when each request is sent. */
@@ -51,6 +51,22 @@ export class HttpClient {
   ): Promise<T | null>;
   post(url: string, body: HttpBody | null, options: RequestOptions = {}): Promise<unknown> {
     return this.send('POST', url, body, options);
+  }
+
+  /** Sends a PUT request with a body made by `formBody` or `jsonBody`, or none. */
+  put<T = unknown>(
+    url: string,
+    body: HttpBody | null,
+    options?: JsonRequestOptions,
+  ): Promise<T | null>;
+  put(url: string, body: HttpBody | null, options: RequestOptions = {}): Promise<unknown> {
+    return this.send('PUT', url, body, options);
+  }
+
+  /** Sends a DELETE request without a body. */
+  delete<T = unknown>(url: string, options?: JsonRequestOptions): Promise<T | null>;
+  delete(url: string, options: RequestOptions = {}): Promise<unknown> {
+    return this.send('DELETE', url, null, options);
   }
 
   private async send(

@@ -3,8 +3,8 @@ import { bridgePlugin } from './phone-bridge';
 import { PluginError } from './plugin-error';
 import { isWebAddress } from './web-address';
 
-/** Where an address opens: the phone's browser, a browser window over the app, or the app's view. */
-export type OpenTarget = '_system' | '_blank' | '_self';
+/** Where an address opens: the phone's browser, or a browser window over the app. */
+export type OpenTarget = '_system' | '_blank';
 
 /** Opens addresses outside the app's pages. */
 export abstract class ExternalOpener {
@@ -44,11 +44,7 @@ export class BrowserExternalOpener extends ExternalOpener {
     if (!isWebAddress(url)) throw new PluginError('refused', `Not a web address: ${url}`);
     const bridge = bridgePlugin('externalOpener');
     if (bridge) return bridge.open(url, target);
-    if (target === '_self') {
-      window.location.assign(url);
-    } else {
-      window.open(url, '_blank', 'noopener,noreferrer');
-    }
+    window.open(url, '_blank', 'noopener,noreferrer');
   }
 
   /** Opens the "tel:" address with the bridge's system browser, or with a link in a browser. */

@@ -1,6 +1,5 @@
 export { DeviceEnvironment } from './device-environment';
 export type { DeviceKind } from './device-environment';
-export { HandlerList } from './handler-list';
 
 export { BrowserDevice, Device } from './device';
 export { BrowserKeyboard, Keyboard } from './keyboard';
@@ -44,7 +43,7 @@ export { AndroidPermissions, BrowserAndroidPermissions, PERMISSION } from './and
 export type { PermissionStatus } from './android-permissions';
 export { BrowserPush, Push } from './push';
 export type { PushAlias } from './push';
-export { PUSH_EVENT, onPushEvent, raisePushEvent } from './push-events';
+export { PUSH_EVENT, onPushEvent } from './push-events';
 export type { PushEventName, PushPayload } from './push-events';
 export { BrowserWeChatPay, WeChatPay } from './wechat';
 export type { WeChatPaymentRequest } from './wechat';

@@ -26,7 +26,7 @@ describe('BrowserPhotoViewer', () => {
 
     expect(options?.images).toEqual(['https://files.example.cn/b.jpg']);
     expect(overlays.frontToBack()).toHaveLength(1);
-    overlays.dismissFront('other');
+    overlays.getFrontClosable()?.dismiss();
     expect(close).toHaveBeenCalledOnce();
     options?.onClose?.();
     expect(overlays.frontToBack()).toEqual([]);

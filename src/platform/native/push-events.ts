@@ -33,7 +33,7 @@ export function onPushEvent(
   return () => document.removeEventListener(name, listener);
 }
 
-/** Raises a push event on the document, as the phone bridge (or a test) does. */
+/** Raises a push event on the document as the phone bridge does; for tests. */
 export function raisePushEvent(name: PushEventName, payload: PushPayload = {}): void {
   document.dispatchEvent(new CustomEvent(name, { detail: payload }));
 }

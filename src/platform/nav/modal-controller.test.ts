@@ -59,7 +59,7 @@ describe('ModalController', () => {
     front.onDidDismiss(onFrontDismiss);
     await front.present();
 
-    registry.dismissFront('modal');
+    registry.getFrontClosable()?.dismiss();
     await vi.waitFor(() => expect(onFrontDismiss).toHaveBeenCalledWith(undefined));
 
     expect(onDismiss).not.toHaveBeenCalled();

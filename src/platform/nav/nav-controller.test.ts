@@ -185,7 +185,7 @@ describe('page injectors', () => {
 });
 
 describe('ViewController back button', () => {
-  it('shows above another page, pops by default and runs the page handler when set', async () => {
+  it('shows above another page and pops it', async () => {
     const { nav } = navHarness([A, B]);
     await nav.push(A);
     await nav.push(B);
@@ -193,12 +193,5 @@ describe('ViewController back button', () => {
 
     nav.getActive()?.runBackButton();
     expect(labels(nav)).toEqual(['A']);
-
-    await nav.push(B);
-    const handler = vi.fn();
-    nav.getActive()?.setBackButtonHandler(handler);
-    nav.getActive()?.runBackButton();
-    expect(handler).toHaveBeenCalledOnce();
-    expect(labels(nav)).toEqual(['A', 'B']);
   });
 });

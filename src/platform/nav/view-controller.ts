@@ -11,7 +11,6 @@ export class ViewController {
   /** Unique among all pages made, for keyed rendering. */
   readonly id = nextId++;
   private pageInstance: object | null = null;
-  private backButtonHandler: (() => void) | null = null;
   private readonly children: LifecycleChild[] = [];
   /** What the page holds until it leaves; ended after each `pageWillLeave`, and at unload. */
   readonly visit = new Scope();
@@ -41,15 +40,9 @@ export class ViewController {
     return this.nav.dismissPage(this, data);
   }
 
-  /** Replaces what the navigation bar's back button does on this page. */
-  setBackButtonHandler(handler: () => void): void {
-    this.backButtonHandler = handler;
-  }
-
-  /** What the navigation bar's back button does: the page's handler, else `dismiss()`. */
+  /** What the navigation bar's back button does: closes the page. */
   runBackButton(): void {
-    if (this.backButtonHandler) this.backButtonHandler();
-    else void this.dismiss();
+    void this.dismiss();
   }
 
   /** True when the navigation bar shows a back button: a modal, or a page above another. */

@@ -45,7 +45,7 @@ describe('ActionSheet', () => {
     const beside = presentSheet();
     beside.sheet.cancel();
     const back = presentSheet();
-    back.registry.dismissFront('other');
+    back.registry.getFrontClosable()?.dismiss();
 
     for (const { sheet, cancel, roles } of [beside, back]) {
       expect(sheet.isOpen).toBe(false);

@@ -49,12 +49,13 @@ export class OverlayRegistry {
     return undefined;
   }
 
-  /** Dismisses the front overlay of a kind; false when none of that kind is open. */
-  dismissFront(kind?: OverlayKind): boolean {
-    const entry = this.getActive(kind);
-    if (!entry) return false;
-    entry.dismiss();
-    return true;
+  /**
+   * The overlay that the back button or an opened notification closes: the front modal page,
+   * else the front toast, else the front alert or action sheet. Never a loading overlay: it
+   * belongs to a request that is still running.
+   */
+  getFrontClosable(): OverlayEntry | undefined {
+    return this.getActive('modal') ?? this.getActive('toast') ?? this.getActive('other');
   }
 }
 

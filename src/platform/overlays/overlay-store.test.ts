@@ -45,19 +45,20 @@ describe('open overlays', () => {
     expect(toast.zIndex).toBeLessThan(alert.zIndex);
   });
 
-  it('close one per back press, the front one of the kind asked for', () => {
+  it('close one per back press, the toast before the alert, never the loading', () => {
     const { registry, store, toast, alert } = openMixedOverlays();
     const roles: (string | undefined)[] = [];
     alert.onDidDismiss((role) => roles.push(role));
 
-    expect(registry.dismissFront('toast')).toBe(true);
+    registry.getFrontClosable()?.dismiss();
     expect(toast.isOpen).toBe(false);
-    expect(registry.dismissFront('toast')).toBe(false);
+    expect(alert.isOpen).toBe(true);
 
     // The back button closes an alert that ignores taps beside it.
-    expect(registry.dismissFront('other')).toBe(true);
+    registry.getFrontClosable()?.dismiss();
     expect(roles).toEqual(['cancel']);
 
+    expect(registry.getFrontClosable()).toBeUndefined();
     expect(store.entries.map((entry) => entry.type)).toEqual(['loading']);
     expect(registry.frontToBack().map((entry) => entry.kind)).toEqual(['loading']);
   });

@@ -48,6 +48,18 @@ describe('DictionaryCache', () => {
     expect(session.get('dic_timestamp')).toBe('1718000000000');
     expect(cache.read()).toEqual(lists);
     expect(lists?.vendorsorts).toEqual([{ id: '001', name: '制造商' }]);
+    expect(cache.readList('invoiceType')).toEqual([{ id: '0', name: '增值税普通发票' }]);
+  });
+
+  it.each([
+    ['nothing', null],
+    ['an empty text', ''],
+    ['text that is not JSON', '[{"id":'],
+    ['JSON that is not a list', '{"id":"1"}'],
+  ])('reads no list from a key holding %s', async (_case, text) => {
+    const { cache, session } = await cacheOf();
+    if (text !== null) session.set('taxtype', text);
+    expect(cache.readList('taxtype')).toBeUndefined();
   });
 
   it('counts the cache as missing when any of the four form lists is', async () => {

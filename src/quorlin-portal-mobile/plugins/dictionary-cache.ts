@@ -1,5 +1,5 @@
 import { inject } from '../../platform/di';
-import { SessionStore, type SessionKey } from '../../platform/storage';
+import { SessionStore } from '../../platform/storage';
 import type { DictionaryEntry, RegionNode, SourceData } from '../entity/common/common-replies';
 import { CommonService } from '../service/common.service';
 
@@ -25,6 +25,9 @@ type CompleteSourceData = SourceData & {
 
 /** The keys of the form's lists, in the order of `FormDictionaries`. */
 const FORM_KEYS = ['cityInfo', 'provinceInfo', 'currencysInfo', 'vendorsortsInfo'] as const;
+
+/** The keys under which the cache keeps a list. */
+export type DictionaryListKey = (typeof FORM_KEYS)[number] | 'taxtype' | 'invoiceType';
 
 /**
  * The server's dictionaries kept in the session store, each list as JSON text under its key,
@@ -68,17 +71,11 @@ export class DictionaryCache {
     };
   }
 
-  private store(reply: CompleteSourceData): void {
-    this.session.set('cityInfo', JSON.stringify(reply.country));
-    this.session.set('provinceInfo', JSON.stringify(reply.ofregion));
-    this.session.set('currencysInfo', JSON.stringify(reply.currency));
-    this.session.set('vendorsortsInfo', JSON.stringify(reply.vendorsort));
-    this.session.set('taxtype', JSON.stringify(reply.taxtype ?? []));
-    this.session.set('invoiceType', JSON.stringify(reply.invoiceType ?? []));
-    this.session.set('dic_timestamp', textOf(reply.timestamp));
-  }
-
-  private readList(key: SessionKey): unknown[] | undefined {
+  /**
+   * The list cached under the key, its entries unchecked; undefined when the key is missing,
+   * empty or not the JSON text of a list.
+   */
+  readList(key: DictionaryListKey): unknown[] | undefined {
     const text = this.session.get(key);
     if (text === null || text === '') return undefined;
     try {
@@ -88,6 +85,16 @@ export class DictionaryCache {
       // A key that another script overwrote with something else counts as missing.
       return undefined;
     }
+  }
+
+  private store(reply: CompleteSourceData): void {
+    this.session.set('cityInfo', JSON.stringify(reply.country));
+    this.session.set('provinceInfo', JSON.stringify(reply.ofregion));
+    this.session.set('currencysInfo', JSON.stringify(reply.currency));
+    this.session.set('vendorsortsInfo', JSON.stringify(reply.vendorsort));
+    this.session.set('taxtype', JSON.stringify(reply.taxtype ?? []));
+    this.session.set('invoiceType', JSON.stringify(reply.invoiceType ?? []));
+    this.session.set('dic_timestamp', textOf(reply.timestamp));
   }
 }
 

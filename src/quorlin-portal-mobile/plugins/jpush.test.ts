@@ -1,13 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Injector } from '../../platform/di';
-import {
-  PUSH_EVENT,
-  Push,
-  DeviceEnvironment,
-  raisePushEvent,
-  type DeviceKind,
-} from '../../platform/native';
-import { FakePush } from '../../platform/testing';
+import { PUSH_EVENT, Push, DeviceEnvironment, type DeviceKind } from '../../platform/native';
+import { FakePush, raisePushEvent } from '../../platform/testing';
 import { SessionStore } from '../../platform/storage';
 import { Jpush } from './jpush';
 

@@ -13,7 +13,7 @@ import {
 import './message-tool.css';
 
 /** How long a loading overlay stays at most when its caller never dismisses it. */
-export const LOADING_SELF_DISMISS_MS = 100000;
+const LOADING_SELF_DISMISS_MS = 100000;
 
 const LOADING_PICTURE = 'assets/img/common/loading2.gif';
 

@@ -1,6 +1,6 @@
 import type { NavController, Release } from '../../platform/nav';
 import { PUSH_EVENT, onPushEvent } from '../../platform/native';
-import type { OverlayEntry, OverlayRegistry } from '../../platform/overlays';
+import type { OverlayRegistry } from '../../platform/overlays';
 
 /** The tab that an opened push notification brings forward: the message tab. */
 export const MESSAGE_TAB_INDEX = 2;
@@ -24,7 +24,7 @@ export interface OpenedNotificationRule {
  */
 export function followOpenedNotifications(rule: OpenedNotificationRule): Release {
   return onPushEvent(PUSH_EVENT.openNotification, () => {
-    const front = frontOverlay(rule.closeFrontOverlayOf);
+    const front = rule.closeFrontOverlayOf?.getFrontClosable();
     const { tabStack } = rule;
     tabStack
       .popToRoot()
@@ -32,9 +32,4 @@ export function followOpenedNotifications(rule: OpenedNotificationRule): Release
       .then(() => front?.dismiss())
       .catch((error: unknown) => console.error('打开推送通知后切换到消息页出错', error));
   });
-}
-
-function frontOverlay(overlays: OverlayRegistry | undefined): OverlayEntry | undefined {
-  if (!overlays) return undefined;
-  return overlays.getActive('modal') ?? overlays.getActive('toast') ?? overlays.getActive('other');
 }

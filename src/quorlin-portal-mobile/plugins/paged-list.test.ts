@@ -1,16 +1,11 @@
-import { afterEach, expect, it, vi } from 'vitest';
-import { Injector } from '../../platform/di';
+import { expect, it, vi } from 'vitest';
+import { makeAppHarness } from '../../testing/app-harness';
 import { ErrorInfo } from '../entity/common';
 import { pagedList, wholeList } from './paged-list';
-import { Utils } from './utils';
-import { makeUtils, tearDownUtils } from './utils-test-fixture';
 
-afterEach(tearDownUtils);
-
-/** Both kinds of list, made in an injection context whose `Utils` is the real one. */
+/** Both kinds of list, made in the app's injection context, whose `Utils` is the real one. */
 function listsFailingWith(failure: ErrorInfo) {
-  const { utils, overlays } = makeUtils();
-  const injector = new Injector([{ provide: Utils, useValue: utils }]);
+  const { injector, overlays } = makeAppHarness();
   const fetch = () => Promise.reject(failure);
   return {
     overlays,

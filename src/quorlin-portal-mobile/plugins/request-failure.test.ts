@@ -1,12 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HttpClient, HttpFailure } from '../../platform/http';
 import type { NetworkType } from '../../platform/native';
+import { makeAppHarness } from '../../testing/app-harness';
 import { ErrorInfo } from '../entity/common';
 import { isJSON } from './request-failure';
 import { handleErrorService } from './utils';
-import { makeUtils, tearDownUtils } from './utils-test-fixture';
-
-afterEach(tearDownUtils);
 
 /** The reply that a fetch gives: a status and a body, or no answer at all. */
 type Reply = { status: number; body: string } | 'no answer';
@@ -114,7 +112,7 @@ describe('a failed request with the standard failure handling', () => {
     },
   ])('$case', async ({ reply, network = '4g', title, subTitle, received }) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { utils, overlays } = makeUtils({ kind: 'android', network });
+    const { utils, overlays } = makeAppHarness({ kind: 'android', network });
     const loading = { dismiss: vi.fn(() => expect(overlays.entries).toEqual([])) };
 
     const failure: unknown = await clientAnswering(reply)
@@ -149,7 +147,7 @@ describe('a failed request with the standard failure handling', () => {
     { bizErrorAs: 'toast' as const, shown: 'toast' },
     { bizErrorAs: 'alert' as const, shown: 'alert' },
   ])('shows the first message of a business refusal as a $shown', async ({ bizErrorAs, shown }) => {
-    const { utils, overlays } = makeUtils();
+    const { utils, overlays } = makeAppHarness();
     const body = '{"bizError":true,"status":500,"message":["企业名称已存在","其他"]}';
     const failure = await clientAnswering({ status: 500, body })
       .post('https://mobile.test/enterprise/save', null, { responseType: 'text' })
@@ -205,7 +203,7 @@ describe('a failed request with the standard failure handling', () => {
     },
   ])('shows $case', ({ body, toast }) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { utils, overlays } = makeUtils();
+    const { utils, overlays } = makeAppHarness();
 
     utils.handleRequestFailure(new HttpFailure('https://mobile.test/x', 500, JSON.stringify(body)));
 
@@ -217,7 +215,7 @@ describe('a failed request with the standard failure handling', () => {
 
   it('reads the body of an HttpFailure that did not pass the hook, not its status line', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { utils, overlays } = makeUtils();
+    const { utils, overlays } = makeAppHarness();
     utils.requestFailed(new HttpFailure('https://mobile.test/x', 404, '{"message":["缺失"]}'));
     expect(overlays.ofType('alert')[0]?.options).toMatchObject({ title: GENERIC });
   });

@@ -16,7 +16,7 @@ const GENERIC_TITLE = '请求发生异常';
  * The error record of a failed request. A text body is parsed as JSON first; text that is not
  * JSON (an empty body, a proxy's web page) gives a record with nothing set.
  */
-export function errorInfoFromBody(body: unknown): ErrorInfo {
+function errorInfoFromBody(body: unknown): ErrorInfo {
   if (typeof body !== 'string') return ErrorInfo.fromJson(body);
   try {
     return ErrorInfo.fromJson(JSON.parse(body));

@@ -1,8 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { makeAppHarness, type AppHarnessOptions } from '../../testing/app-harness';
 import { User } from '../entity/common';
-import { makeUtils, tearDownUtils, type UtilsSetting } from './utils-test-fixture';
-
-afterEach(tearDownUtils);
 
 describe('getCurrentUser', () => {
   it.each([
@@ -10,13 +8,13 @@ describe('getCurrentUser', () => {
     { case: 'the text null', stored: 'null' },
     { case: 'text that is not JSON', stored: '{user-name' },
   ])('gives nothing for $case', ({ stored }) => {
-    const { utils, session } = makeUtils();
+    const { utils, session } = makeAppHarness();
     if (stored !== undefined) session.set('user_info', stored);
     expect(utils.getCurrentUser()).toBeUndefined();
   });
 
   it('builds the user from the claims, leaving a missing one empty, and reads them anew each call', () => {
-    const { utils, session } = makeUtils();
+    const { utils, session } = makeAppHarness();
     session.set(
       'user_info',
       JSON.stringify({ 'user-gsid': 'g-1', 'user-name': 'hzhgjc2024', 'user-email': 'a@b.cn' }),
@@ -33,7 +31,7 @@ describe('getCurrentUser', () => {
 
 describe('header builders', () => {
   it('carry one blank after "bearer", the token of the moment, and the content type', () => {
-    const { utils, session } = makeUtils();
+    const { utils, session } = makeAppHarness();
     session.set('access_token', 'first.token.sig');
     const before = utils.getApplicationFormAjaxHeaders();
     session.set('access_token', 'renewed.token.sig');
@@ -50,7 +48,7 @@ describe('header builders', () => {
   });
 });
 
-interface DeviceCase extends UtilsSetting {
+interface DeviceCase extends AppHarnessOptions {
   case: string;
   isRepeat?: string;
   expected: {
@@ -109,7 +107,7 @@ describe('device and network tests', () => {
     },
   ])('$case', ({ isRepeat, expected, ...setting }) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { utils, session } = makeUtils(setting);
+    const { utils, session } = makeAppHarness(setting);
     if (isRepeat !== undefined) session.set('isRepeat', isRepeat);
 
     expect({
@@ -122,7 +120,7 @@ describe('device and network tests', () => {
     expect(log).toHaveBeenCalledWith(`当前网络连接状态：${expected.type}`);
   });
 
-  it.each<{ kind: UtilsSetting['kind']; model: string | null; xiaomi: boolean }>([
+  it.each<{ kind: AppHarnessOptions['kind']; model: string | null; xiaomi: boolean }>([
     { kind: 'android', model: 'MI 8', xiaomi: true },
     { kind: 'android', model: 'MIX 2S', xiaomi: true },
     { kind: 'android', model: 'Xiaomi MI 9', xiaomi: true },
@@ -132,7 +130,7 @@ describe('device and network tests', () => {
     { kind: 'android', model: null, xiaomi: false },
     { kind: 'browser', model: 'MI 8', xiaomi: false },
   ])('checkXiaoMiDevice on $kind with model "$model" is $xiaomi', ({ kind, model, xiaomi }) => {
-    expect(makeUtils({ kind, model }).utils.checkXiaoMiDevice()).toBe(xiaomi);
+    expect(makeAppHarness({ kind, model }).utils.checkXiaoMiDevice()).toBe(xiaomi);
   });
 
   it.each([
@@ -142,7 +140,7 @@ describe('device and network tests', () => {
     { stored: 'wifi', info: false, net: false },
     { stored: '4g', info: false, net: false },
   ])('session tests of netType holding $stored', ({ stored, info, net }) => {
-    const { utils, session } = makeUtils();
+    const { utils, session } = makeAppHarness();
     if (stored !== undefined) session.set('netType', stored);
     expect(utils.isInfoSessionStorageNull('netType')).toBe(info);
     expect(utils.isNetSessionStorageNull('netType')).toBe(net);
@@ -151,7 +149,7 @@ describe('device and network tests', () => {
 
 describe('remindNotInWifi', () => {
   it('asks first on a mobile network, and going on silences it until isRepeat is removed', () => {
-    const { utils, session, overlays } = makeUtils({ kind: 'android', network: '4g' });
+    const { utils, session, overlays } = makeAppHarness({ kind: 'android', network: '4g' });
     const proceed = vi.fn();
 
     utils.remindNotInWifi('upload', proceed);
@@ -172,7 +170,7 @@ describe('remindNotInWifi', () => {
   });
 
   it('cancelling closes the reminder without starting the transfer', () => {
-    const { utils, session, overlays } = makeUtils({ kind: 'ios', network: 'none' });
+    const { utils, session, overlays } = makeAppHarness({ kind: 'ios', network: 'none' });
     const proceed = vi.fn();
     utils.remindNotInWifi('download', proceed);
     const [alert] = overlays.ofType('alert');
@@ -185,7 +183,7 @@ describe('remindNotInWifi', () => {
   });
 
   it('starts the transfer at once on WiFi', () => {
-    const { utils, overlays } = makeUtils({ kind: 'android', network: 'wifi' });
+    const { utils, overlays } = makeAppHarness({ kind: 'android', network: 'wifi' });
     const proceed = vi.fn();
     utils.remindNotInWifi('download', proceed);
     expect(proceed).toHaveBeenCalledTimes(1);

@@ -1,6 +1,7 @@
 import { mount } from '@vue/test-utils';
 import { describe, expect, it, vi } from 'vitest';
-import { PUSH_EVENT, raisePushEvent } from '../../../platform/native';
+import { PUSH_EVENT } from '../../../platform/native';
+import { raisePushEvent } from '../../../platform/testing';
 import { makeAppHarness } from '../../../testing/app-harness';
 import { GenericService } from '../../service/generic.service';
 import { MineServiceDetailComponent } from '../service/mine-service/mine-service-detail.component';

@@ -75,12 +75,12 @@ describe('TabsPage', () => {
   });
 
   it.each([
-    ['HomePage', HomeView, HomePage, null],
-    ['NoticePage', NoticeView, NoticePage, null],
-    ['MessageComponent', MessageView, MessageComponent, '消息列表'],
-    ['ServicePage', ServiceView, ServicePage, '服务'],
-    ['MinePage', MineView, MinePage, '我的'],
-  ])('tab root %s shows the navigation bar title %s', async (_name, view, root, title) => {
+    { name: 'HomePage', view: HomeView, root: HomePage, title: null },
+    { name: 'NoticePage', view: NoticeView, root: NoticePage, title: null },
+    { name: 'MessageComponent', view: MessageView, root: MessageComponent, title: '消息列表' },
+    { name: 'ServicePage', view: ServiceView, root: ServicePage, title: '服务' },
+    { name: 'MinePage', view: MineView, root: MinePage, title: '我的' },
+  ])('tab root $name shows the navigation bar title $title', async ({ view, root, title }) => {
     const page = await makeAppHarness().open<Page>(root);
     // The roots differ in their fields; each view is mounted with its own page.
     const wrapper = mount(view as Component, { props: { page } });

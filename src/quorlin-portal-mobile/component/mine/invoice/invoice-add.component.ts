@@ -1,7 +1,6 @@
 import type { SelectOption } from '../../../../platform/controls';
 import { inject } from '../../../../platform/di';
 import { Page, ViewController, type PageLifecycle } from '../../../../platform/nav';
-import { SessionStore } from '../../../../platform/storage';
 import type { DictionaryEntry } from '../../../entity/common';
 import type { EnterpriseMtPackage } from '../../../entity/enterprise';
 import { Invoice } from '../../../entity/invoice';
@@ -45,7 +44,6 @@ export class InvoiceAddComponent extends Page implements PageLifecycle {
 
   private readonly messageTool = inject(MessageTool);
   private readonly utils = inject(Utils);
-  private readonly session = inject(SessionStore);
   private readonly dictionaries = inject(DictionaryCache);
   private readonly enterpriseService = inject(EnterpriseService);
   private readonly financialService = inject(FinancialService);
@@ -72,7 +70,7 @@ export class InvoiceAddComponent extends Page implements PageLifecycle {
    * the dictionary cannot be had the built-in lists stay and nothing is preselected.
    */
   async loadDic(): Promise<void> {
-    const lists = readCachedTitleLists(this.session) ?? (await this.fetchLists());
+    const lists = readCachedTitleLists(this.dictionaries) ?? (await this.fetchLists());
     if (!lists) return;
     this.invoiceTypes = lists.invoiceTypes;
     this.taxTypes = lists.taxTypes;
@@ -171,7 +169,7 @@ export class InvoiceAddComponent extends Page implements PageLifecycle {
   private async fetchLists(): Promise<InvoiceTitleLists | undefined> {
     try {
       const stored = await this.dictionaries.fetchAndStore();
-      return stored ? readCachedTitleLists(this.session) : undefined;
+      return stored ? readCachedTitleLists(this.dictionaries) : undefined;
     } catch (error) {
       this.utils.handleRequestFailure(error);
       return undefined;

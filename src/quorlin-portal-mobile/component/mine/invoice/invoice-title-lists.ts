@@ -1,7 +1,7 @@
 import type { SelectOption } from '../../../../platform/controls';
-import type { SessionKey, SessionStore } from '../../../../platform/storage';
 import type { DictionaryEntry } from '../../../entity/common';
 import { codeText } from '../../../entity/platform-service';
+import type { DictionaryCache } from '../../../plugins/dictionary-cache';
 
 /** The invoice kinds offered until the dictionary has come, and for good when it cannot come. */
 export const BUILT_IN_INVOICE_TYPES: readonly DictionaryEntry[] = [
@@ -27,13 +27,13 @@ export interface InvoiceTitleLists {
  * missing, empty or not the JSON text of a list. A cached list without a usable entry gives the
  * built-in one, so that there is always a first entry to preselect.
  */
-export function readCachedTitleLists(session: SessionStore): InvoiceTitleLists | undefined {
-  const invoiceTypes = cachedEntries(session, 'invoiceType');
-  const taxTypes = cachedEntries(session, 'taxtype');
+export function readCachedTitleLists(dictionaries: DictionaryCache): InvoiceTitleLists | undefined {
+  const invoiceTypes = dictionaries.readList('invoiceType');
+  const taxTypes = dictionaries.readList('taxtype');
   if (!invoiceTypes || !taxTypes) return undefined;
   return {
-    invoiceTypes: invoiceTypes.length > 0 ? invoiceTypes : BUILT_IN_INVOICE_TYPES,
-    taxTypes: taxTypes.length > 0 ? taxTypes : BUILT_IN_TAX_TYPES,
+    invoiceTypes: usableEntriesOr(invoiceTypes, BUILT_IN_INVOICE_TYPES),
+    taxTypes: usableEntriesOr(taxTypes, BUILT_IN_TAX_TYPES),
   };
 }
 
@@ -42,21 +42,18 @@ export function selectOptionsOf(entries: readonly DictionaryEntry[]): SelectOpti
   return entries.map((entry) => ({ text: entry.name, value: entry.id }));
 }
 
-/** The entries of a cached list that carry a code and a label, codes as texts. */
-function cachedEntries(session: SessionStore, key: SessionKey): DictionaryEntry[] | undefined {
-  const text = session.get(key);
-  if (text === null || text === '') return undefined;
-  let list: unknown;
-  try {
-    list = JSON.parse(text);
-  } catch {
-    // A key that does not hold JSON counts as missing: the dictionary is fetched again.
-    return undefined;
-  }
-  if (!Array.isArray(list)) return undefined;
-  return list.flatMap((entry: unknown) => {
+/**
+ * The entries of a cached list that carry a code and a label, codes as texts; the built-in
+ * entries when none does.
+ */
+function usableEntriesOr(
+  list: readonly unknown[],
+  builtIn: readonly DictionaryEntry[],
+): readonly DictionaryEntry[] {
+  const usable = list.flatMap((entry: unknown) => {
     const { id, name } = (entry ?? {}) as { id?: unknown; name?: unknown };
     const code = codeText(id);
     return code !== undefined && typeof name === 'string' ? [{ id: code, name }] : [];
   });
+  return usable.length > 0 ? usable : builtIn;
 }

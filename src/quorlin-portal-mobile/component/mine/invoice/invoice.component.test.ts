@@ -165,7 +165,7 @@ describe('InvoiceComponent: deleting and adding', () => {
     [
       'the back button, with no result',
       (_form: InvoiceAddComponent, harness: InvoiceHarness) =>
-        harness.get(OverlayRegistry).dismissFront('modal'),
+        harness.get(OverlayRegistry).getFrontClosable()?.dismiss(),
     ],
   ])('opens the form as a modal and loads the list again after %s', async (_case, close) => {
     const harness = await loggedIn();
