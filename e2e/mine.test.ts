@@ -1,17 +1,11 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { demoAccounts } from '../stand-in/seed/accounts';
-import { TAB, logInAs, type Account } from './log-in';
+import { demoAccount } from '../stand-in/seed/accounts';
+import { TAB, logInAs } from './log-in';
 import { openApp, type OpenedApp } from './open-app';
 import { screenshot } from './screenshot';
 
 const FIRST_ENTERPRISE = '杭州恒固建材有限公司';
-
-function account(userName: string): Account {
-  const found = demoAccounts().find((each) => each.userName === userName);
-  if (!found) throw new Error(`no demo account ${userName}`);
-  return found;
-}
 
 /** The session keys of the page, sorted. */
 const sessionKeys = (page: Page): Promise<string[]> =>
@@ -86,7 +80,7 @@ describe('the mine tab in Chromium', () => {
     await expect(sessionKeys(page)).resolves.toEqual(['PushStatus', 'netType']);
     await screenshot(page, 'mine-logged-out');
 
-    const second = account('njxcjz2025');
+    const second = demoAccount('njxcjz2025');
     await logInAs(app, second, 'mine');
     await mineTabLoaded(page);
     await menu.getByText(`当前登录人：${second.userName}`).waitFor();

@@ -1,19 +1,13 @@
 import { errors, type Locator, type Page } from 'playwright-core';
-import { demoAccounts } from '../stand-in/seed/accounts';
-import type { Account } from './log-in';
+
+/** The stand-in's demo account of that name, for the wizard's tests to log in with. */
+export { demoAccount } from '../stand-in/seed/accounts';
 
 /** What page 1 of the certification wizard is filled with. */
 export const BASIC_INFORMATION = {
   name: '南京欣成建筑材料有限公司',
   mobile: '13776512038',
 } as const;
-
-/** The stand-in's demo account of that name. */
-export function demoAccount(userName: string): Account {
-  const found = demoAccounts().find((each) => each.userName === userName);
-  if (!found) throw new Error(`no demo account ${userName}`);
-  return found;
-}
 
 /** The popup of a picker that is open now. */
 export const openPopup = (page: Page): Locator => page.locator('.van-popup--bottom:visible');

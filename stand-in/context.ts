@@ -1,3 +1,4 @@
+import type { Context } from 'hono';
 import type { CaptchaBook } from './captcha';
 import type { FileStore } from './file-store';
 import type { Account, StandInState } from './state';
@@ -39,3 +40,6 @@ export interface StandInEnv {
     account: Account;
   };
 }
+
+/** The Hono context of a stand-in request. */
+export type StandInCtx = Context<StandInEnv>;

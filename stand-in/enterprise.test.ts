@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { demoSettings } from './demo-settings';
 import { cancelChange, enterpriseArea } from './enterprise-state';
 import { createStandIn, type StandIn } from './index';
-import { demoAccounts } from './seed/accounts';
+import { demoAccount } from './seed/accounts';
 import { categoryRoot, type CategoryNode } from './seed/categories';
 import { seedArchives } from './seed/enterprises';
 import { StandInState } from './state';
@@ -19,9 +19,7 @@ beforeEach(() => {
 
 /** The bearer header of a seeded demo account. */
 async function as(userName: string): Promise<Record<string, string>> {
-  const account = demoAccounts().find((each) => each.userName === userName);
-  if (!account) throw new Error(`no demo account ${userName}`);
-  return bearer((await logIn(standIn, account)).value);
+  return bearer((await logIn(standIn, demoAccount(userName))).value);
 }
 
 const get = (path: string, headers: Record<string, string>) =>
@@ -51,6 +49,17 @@ describe('the bearer check and the account', () => {
     expect((await saveDraft({ AppName: 'x' }, headers)).status).toBe(401);
   });
 
+  it.each(['/saveVendorInfosFromApp', '/submitVendorInfos', '/singleDuplicateCheck'])(
+    'refuses a body to %s that is no JSON object with 400',
+    async (path) => {
+      const headers = await as(MAIN);
+
+      for (const body of [[{ AppName: 'x' }], 'x', null]) {
+        expect((await postJson(path, body, headers)).status).toBe(400);
+      }
+    },
+  );
+
   it("keeps another account's record from the caller", async () => {
     const headers = await as(MAIN);
     const qdhh = await statusOf('qdhhsb2024', await as('qdhhsb2024'));
@@ -71,22 +80,26 @@ describe('the bearer check and the account', () => {
 
 describe('the seeded demo accounts', () => {
   it.each([
-    [MAIN, '90', '20'],
-    ['szlqgg2023', '04', '20'],
-    ['njxcjz2025', '', null],
-    ['whdlgc2025', '00', '00'],
-    ['cdtyhb2025', '00', '15'],
-    ['xmhsmy2025', '00', '25'],
-    ['qdhhsb2024', '14', '10'],
-    ['tjbhwz2019', '99', '20'],
-  ])('%s has AppState %j and CheckState %j', async (userName, appState, checkState) => {
+    [MAIN, '90', '20', '已认证'],
+    ['szlqgg2023', '04', '20', '已认证'],
+    ['njxcjz2025', '', null, '未认证'],
+    ['whdlgc2025', '00', '00', '认证资料填写中'],
+    ['cdtyhb2025', '00', '15', '认证审核中'],
+    ['xmhsmy2025', '00', '25', '认证驳回'],
+    ['qdhhsb2024', '14', '10', '变更审核中'],
+    ['tjbhwz2019', '99', '20', '已注销'],
+  ])('%s has AppState %j and CheckState %j, "%s"', async (userName, appState, checkState, desc) => {
     const status = await statusOf(userName, await as(userName));
 
-    expect(status).toMatchObject({ AppCode: userName, AppState: appState, CheckState: checkState });
-    expect(status.CurrentStateDesc).toEqual(expect.any(String));
-    expect(
-      demoAccounts().find((account) => account.userName === userName)?.certification,
-    ).toContain(appState === '' ? 'no supplier record' : `AppState ${appState}`);
+    expect(status).toMatchObject({
+      AppCode: userName,
+      AppState: appState,
+      CheckState: checkState,
+      CurrentStateDesc: desc,
+    });
+    expect(demoAccount(userName).certification).toContain(
+      appState === '' ? 'no supplier record' : `AppState ${appState}`,
+    );
   });
 
   it('gives a rejected first certification its reason and the rejected copy', async () => {
@@ -372,9 +385,5 @@ describe('settings and category trees', () => {
 
     expect(chosen.length).toBeGreaterThan(0);
     for (const entry of chosen) expect(known.get(entry.VMSortID)).toBe(entry.VMSortName);
-  });
-
-  it('switches the company lookup on', async () => {
-    expect(await (await get('/getQixinState', await as(MAIN))).text()).toBe('1');
   });
 });

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoSettings } from './demo-settings';
 import { createStandIn, type StandIn } from './index';
-import { demoAccounts } from './seed/accounts';
+import { demoAccount } from './seed/accounts';
 import { TEST_ORIGIN, bearer, logIn } from './testing';
 
 const FINANCIAL = '/quorlinportal/financial';
@@ -17,9 +17,7 @@ beforeEach(() => {
 
 /** A logged-in demo account and the financial requests it sends, with JSON bodies. */
 async function session(userName: string = MAIN) {
-  const credentials = demoAccounts().find((account) => account.userName === userName);
-  if (!credentials) throw new Error(`no demo account ${userName}`);
-  const headers = bearer((await logIn(standIn, credentials)).value);
+  const headers = bearer((await logIn(standIn, demoAccount(userName))).value);
   const post = (endpoint: string, body: unknown) =>
     standIn.fetch(
       new Request(`${TEST_ORIGIN}${FINANCIAL}/${endpoint}`, {

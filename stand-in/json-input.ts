@@ -1,8 +1,5 @@
-import type { Context } from 'hono';
-import type { StandInEnv } from './context';
+import type { StandInCtx } from './context';
 import { formOf, refuse, requireFields } from './replies';
-
-type StandInCtx = Context<StandInEnv>;
 
 /** A parsed JSON object of a request. */
 export type JsonObject = Record<string, unknown>;
@@ -15,9 +12,12 @@ export function jsonObjectOf(c: StandInCtx, text: string): JsonObject | Response
   } catch {
     value = undefined;
   }
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as JsonObject)
-    : refuse(c, 400, '请求数据不是有效的JSON对象');
+  return isJsonObject(value) ? value : refuse(c, 400, '请求数据不是有效的JSON对象');
+}
+
+/** True for a JSON object: neither null nor a list. */
+export function isJsonObject(value: unknown): value is JsonObject {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** The object of the form field `json`, or a 400 refusal. */

@@ -1,17 +1,7 @@
-import type { Context } from 'hono';
-import type { StandInContext, StandInEnv } from './context';
+import type { StandInContext, StandInCtx } from './context';
 import { formatDate } from './format';
 import { orderCode } from './order-records';
 import type { OrderFile, OrdersState } from './orders-state';
-import { refuseOtherAccount, requireQuery } from './replies';
-
-type StandInCtx = Context<StandInEnv>;
-
-/** A refusal unless the query carries the caller's account code under `name`. */
-export function refuseQueryAccount(c: StandInCtx, name = 'appCode'): Response | undefined {
-  const query = requireQuery(c, [name]);
-  return query instanceof Response ? query : refuseOtherAccount(c, query[name]);
-}
 
 /** A submission's refusal: JSON text in a successful reply, as the order areas answer it. */
 export const submissionRefusal = (c: StandInCtx, message: string): Response =>

@@ -1,6 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { Context } from 'hono';
-import type { StandInContext, StandInEnv } from './context';
+import type { StandInContext, StandInCtx } from './context';
 import { formatDateTime } from './format';
 import { titlesOf, invoicesState } from './invoices-state';
 import { jsonFieldOf, textOf, trimmedTextOf, type JsonObject } from './json-input';
@@ -11,8 +10,6 @@ import { purchaseRefusal, type PurchaseType } from './order-rules';
 import { ordersOf, ordersState, type StoredOrder } from './orders-state';
 import { refuseOtherAccount } from './replies';
 import { platformPackage, valueAddedPackage } from './seed/packages';
-
-type StandInCtx = Context<StandInEnv>;
 
 const MOBILE = /^1[3-9]\d{9}$/;
 const PURCHASE_TYPES: readonly string[] = ['', '1', '2'];

@@ -1,6 +1,12 @@
+import { decidePurchase } from '../src/quorlin-portal-mobile/component/service/purchase-rule';
+import {
+  HistoryOrder,
+  ServicePackage,
+  type OrderType,
+} from '../src/quorlin-portal-mobile/entity/platform-service';
 import { demoSettings } from './demo-settings';
 import type { StandIn } from './index';
-import { demoAccounts } from './seed/accounts';
+import { demoAccount } from './seed/accounts';
 import { bearer, call, logIn } from './testing';
 
 const SERVICE = '/quorlinportal';
@@ -13,9 +19,7 @@ export type Row = Record<string, unknown>;
 
 /** A demo account logged in to the stand-in, and the order requests it sends. */
 export async function orderSession(standIn: StandIn, userName: string = MAIN) {
-  const credentials = demoAccounts().find((account) => account.userName === userName);
-  if (!credentials) throw new Error(`no demo account ${userName}`);
-  const headers = bearer((await logIn(standIn, credentials)).value);
+  const headers = bearer((await logIn(standIn, demoAccount(userName))).value);
   const get = (path: string) => call(standIn, `${SERVICE}${path}`, { headers });
   const post = (path: string, form: Record<string, string>) =>
     call(standIn, `${SERVICE}${path}`, { headers, form });
@@ -44,16 +48,32 @@ export async function orderSession(standIn: StandIn, userName: string = MAIN) {
   };
 }
 
-/** The service tab's purchase rule over a platform order list, for a package of this price. */
+/** The branch name of each of the purchase rule's refusals, by its alert. */
+const REFUSAL_BRANCHES: ReadonlyMap<string, string> = new Map([
+  ['您有正在审核或待生效的订单，不能重复申请！', 'under review'],
+  ['当前已存在生效订单，不能再次购买!', 'in force'],
+  ['当前存在此服务或高于当前等级的服务，只能选择更高级的服务!', 'higher only'],
+]);
+
+/** The branch name of each order type that the purchase rule opens the form with. */
+const ORDER_BRANCHES: Readonly<Record<OrderType, string>> = {
+  '': 'new purchase',
+  '1': 'change',
+  '2': 'renewal',
+};
+
+/**
+ * The branch that the service tab's purchase rule takes over a platform order list, for a
+ * package of this price; an unknown refusal is named by its alert.
+ */
 export function purchaseBranch(rows: readonly Row[], money: number): string {
-  for (const row of rows) {
-    if (['0', '7', '2'].includes(String(row.SrvState))) return 'under review';
-    if (String(row.SrvState) === '1' && !row.IsChangable && !row.IsRenewable) return 'in force';
-  }
-  const source = rows.find((row) => row.IsRenewable === true || row.IsChangable === true);
-  if (!source) return 'new purchase';
-  if (source.IsRenewable) return 'renewal';
-  return money > Number(source.YMoney) ? 'change' : 'higher only';
+  const decision = decidePurchase(
+    HistoryOrder.fromJsonArray(rows),
+    ServicePackage.fromJson({ Money: money }),
+  );
+  return decision.kind === 'order'
+    ? ORDER_BRANCHES[decision.ordertype]
+    : (REFUSAL_BRANCHES.get(decision.alert) ?? decision.alert);
 }
 
 /** A new purchase of the smallest package by qdhhsb2024, with fields to override. */

@@ -1,9 +1,6 @@
-import type { Context } from 'hono';
-import type { StandInEnv } from './context';
+import type { StandInCtx } from './context';
 import type { ProBillStateCode } from './product-state';
 import { refuse } from './replies';
-
-type StandInCtx = Context<StandInEnv>;
 
 /** The most rows that one page may hold. */
 export const MAX_ROWS = 100;
@@ -36,20 +33,6 @@ export interface ApplicationSearch extends Paging {
   /** The first and last day of the application period, "YYYY-MM-DD", or empty. */
   readonly createTimeStart: string;
   readonly createTimeEnd: string;
-}
-
-/** The request's JSON body as an object, or a 400 refusal. */
-export async function jsonObjectOf(c: StandInCtx): Promise<Record<string, unknown> | Response> {
-  let body: unknown;
-  try {
-    body = await c.req.json();
-  } catch {
-    return refuse(c, 400, '请求体不是有效的JSON');
-  }
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-    return refuse(c, 400, '请求体须为JSON对象');
-  }
-  return body as Record<string, unknown>;
 }
 
 /** The text of a field: absent and null give the empty text, anything but text is refused. */

@@ -101,19 +101,14 @@ export interface ProductAreaState {
 }
 
 /**
- * The product area's state, seeded on first use. The products' pictures are stored files of the
- * common area, so that `getFile` and `downloadFile` serve them like any other file; they are put
- * in the file store together with the products and are gone with them after a reset.
+ * The product area's state, seeded on first use. The products' pictures are not part of it: they
+ * are stored files of the common area, seeded with the other files.
  */
 export function productState(ctx: StandInContext): ProductAreaState {
-  return ctx.state.area('product', () => {
-    const { products, pictures } = seedProducts();
-    for (const picture of pictures) ctx.state.files.set(picture.fileId, picture);
-    return {
-      applications: new Map(
-        seedProductApplications().map((application) => [application.ProBillID, application]),
-      ),
-      products: new Map(products.map((product) => [product.info.ProductID, product])),
-    };
-  });
+  return ctx.state.area('product', () => ({
+    applications: new Map(
+      seedProductApplications().map((application) => [application.ProBillID, application]),
+    ),
+    products: new Map(seedProducts().map((product) => [product.info.ProductID, product])),
+  }));
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoSettings } from './demo-settings';
 import { createStandIn, type StandIn } from './index';
-import { PRODUCT_IDS } from './seed/products';
+import { PRODUCT_IDS, productOfLine } from './seed/products';
 import { TEST_ORIGIN, bearer, call, logIn } from './testing';
 
 const PRODUCT = '/quorlinportal/product';
@@ -212,6 +212,17 @@ describe('products, certificates and pictures', () => {
     expect(block.ProductImg).toBeNull();
     expect((await get(`/getImgBase64ByFileID?imgFileID=${beam.ProductImg}`)).status).toBe(404);
     expect((await get('/getImgBase64ByFileID?imgFileID=')).status).toBe(400);
+  });
+
+  it('serves a picture through getFile before any product request', async () => {
+    const { LitimgID } = productOfLine('pipeDn50');
+
+    const reply = await call(standIn, `/quorlinportal/common/getFile?fileId=${LitimgID}`, {
+      headers,
+    });
+
+    expect(reply.status).toBe(200);
+    expect(await reply.json()).toMatchObject({ fileId: LitimgID, fileTypeCode: 'ProductLitimg' });
   });
 
   it('serves a picture asked for first after a reset', async () => {

@@ -1,9 +1,6 @@
-import type { Context } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
-import type { StandInEnv } from './context';
+import type { StandInCtx } from './context';
 import { formatDateTime } from './format';
-
-type StandInCtx = Context<StandInEnv>;
 
 /** A refusal in the platform's error form: `status`, a `message` list, `url`, `date` and extras. */
 export function refuse(
@@ -62,4 +59,10 @@ export function refuseOtherAccount(c: StandInCtx, accountCode: string): Response
   return accountCode === c.get('account').userName
     ? undefined
     : refuse(c, 403, '账号与当前登录用户不一致');
+}
+
+/** A refusal unless the query carries the caller's account code under `name`. */
+export function refuseQueryAccount(c: StandInCtx, name = 'appCode'): Response | undefined {
+  const query = requireQuery(c, [name]);
+  return query instanceof Response ? query : refuseOtherAccount(c, query[name]);
 }

@@ -1,6 +1,7 @@
 import { seedAccounts } from './seed/accounts';
 import { seedFiles } from './seed/files';
 import { seedOrderFiles } from './seed/order-files';
+import { seedProductPictures } from './seed/products';
 
 /** A platform account of a supplier enterprise. */
 export interface Account {
@@ -82,7 +83,9 @@ export class StandInState {
       store.clear();
     }
     for (const account of seedAccounts()) this.accounts.set(account.userName, account);
-    for (const file of [...seedFiles(), ...seedOrderFiles()]) this.files.set(file.fileId, file);
+    for (const file of [...seedFiles(), ...seedOrderFiles(), ...seedProductPictures()]) {
+      this.files.set(file.fileId, file);
+    }
   }
 
   /**

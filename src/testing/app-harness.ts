@@ -119,6 +119,9 @@ export function makeAppHarness({
     },
   });
   const rootNav = () => injector.get(App).getRootNav();
+  /** The requests sent so far to the path (the URL's path name), in order. */
+  const requestsTo = (path: string): Request[] =>
+    requests.filter((request) => new URL(request.url).pathname === path);
 
   return {
     injector,
@@ -136,10 +139,9 @@ export function makeAppHarness({
     get<T>(token: Token<T>): T {
       return injector.get(token);
     },
+    requestsTo,
     /** The last request sent to the path, if any. */
-    lastRequestTo(path: string): Request | undefined {
-      return requests.filter((request) => new URL(request.url).pathname === path).at(-1);
-    },
+    lastRequestTo: (path: string): Request | undefined => requestsTo(path).at(-1),
     /** The texts of the toasts open now. */
     toasts(): string[] {
       return overlays.ofType('toast').map((toast) => toast.options.message);

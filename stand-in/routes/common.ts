@@ -1,6 +1,6 @@
-import { Hono, type Context } from 'hono';
+import { Hono } from 'hono';
 import { gatewayAddress } from '../addresses';
-import type { StandInContext, StandInEnv } from '../context';
+import type { StandInContext, StandInCtx, StandInEnv } from '../context';
 import { MAX_PARTS, type UploadOutcome } from '../file-store';
 import { formatDate, formatDateTime } from '../format';
 import { formOf, refuse, refuseOtherAccount, requireFields, requireQuery } from '../replies';
@@ -185,11 +185,7 @@ export function commonRoutes(ctx: StandInContext): Hono<StandInEnv> {
  * The reply to an upload: the new id as plain text (whole files) or as JSON text (the last part),
  * "ok" for an earlier part; a refusal is JSON text inside a successful reply, as the platform does.
  */
-function uploadReply(
-  c: Context<StandInEnv>,
-  outcome: UploadOutcome,
-  idAs: 'text' | 'json',
-): Response {
+function uploadReply(c: StandInCtx, outcome: UploadOutcome, idAs: 'text' | 'json'): Response {
   switch (outcome.kind) {
     case 'stored':
       return idAs === 'text' ? c.text(outcome.fileId) : c.json({ fileId: outcome.fileId });

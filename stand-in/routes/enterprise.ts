@@ -1,5 +1,5 @@
-import { Hono, type Context } from 'hono';
-import type { StandInContext, StandInEnv } from '../context';
+import { Hono } from 'hono';
+import type { StandInContext, StandInCtx, StandInEnv } from '../context';
 import {
   cancelChange,
   enterpriseArea,
@@ -9,11 +9,10 @@ import {
   submit,
   type VendorRecord,
 } from '../enterprise-state';
-import { refuse, refuseOtherAccount, requireQuery } from '../replies';
+import { isJsonObject, jsonBodyOf } from '../json-input';
+import { refuse, refuseOtherAccount, refuseQueryAccount, requireQuery } from '../replies';
 import { categoryRoot, subjectTypes } from '../seed/categories';
 import { qualificationTypes } from '../seed/qualification-types';
-
-type Ctx = Context<StandInEnv>;
 
 const STEPS: ReadonlySet<unknown> = new Set(['1', '2', '3', '4']);
 
@@ -25,22 +24,16 @@ const STEPS: ReadonlySet<unknown> = new Set(['1', '2', '3', '4']);
 export function enterpriseRoutes(ctx: StandInContext): Hono<StandInEnv> {
   const app = new Hono<StandInEnv>();
   const area = () => enterpriseArea(ctx.state);
-  const archiveOf = (c: Ctx) => area().archives.get(c.get('account').userName);
-
-  /** The query's account code, checked against the caller; a refusal when it is another's. */
-  const ownAccount = (c: Ctx, name: 'appCode' | 'appcode'): Response | undefined => {
-    const query = requireQuery(c, [name]);
-    return query instanceof Response ? query : refuseOtherAccount(c, query[name]);
-  };
+  const archiveOf = (c: StandInCtx) => area().archives.get(c.get('account').userName);
 
   app.get('/getAppEnterpriseStatus', (c) => {
-    const refusal = ownAccount(c, 'appCode');
+    const refusal = refuseQueryAccount(c);
     return refusal ?? c.json(statusOf(area(), c.get('account').userName, c.get('now')));
   });
 
   app.get(
     '/getFullVendorInfo',
-    (c) => ownAccount(c, 'appCode') ?? jsonOrEmpty(c, archiveOf(c)?.formal),
+    (c) => refuseQueryAccount(c) ?? jsonOrEmpty(c, archiveOf(c)?.formal),
   );
 
   app.get('/getChangeEnterprise', (c) => {
@@ -59,10 +52,13 @@ export function enterpriseRoutes(ctx: StandInContext): Hono<StandInEnv> {
       BizCode: formal.BizCode,
       AppCode: c.get('account').userName,
     };
-    return ownAccount(c, 'appCode') ?? jsonOrEmpty(c, base);
+    return refuseQueryAccount(c) ?? jsonOrEmpty(c, base);
   });
 
-  app.get('/getChgId', (c) => ownAccount(c, 'appcode') ?? c.text(archiveOf(c)?.chgId ?? ''));
+  app.get(
+    '/getChgId',
+    (c) => refuseQueryAccount(c, 'appcode') ?? c.text(archiveOf(c)?.chgId ?? ''),
+  );
   app.get('/getQixinState', (c) => c.text('1'));
   app.get('/getQuaTypeSettings', (c) => c.json(qualificationTypes()));
   app.get('/getSubTyps', (c) =>
@@ -80,10 +76,10 @@ export function enterpriseRoutes(ctx: StandInContext): Hono<StandInEnv> {
 
   // A draft answers the archive identifier as plain text, and a refusal as JSON text.
   app.post('/saveVendorInfosFromApp', async (c) => {
-    const body = await jsonObjectOf(c);
+    const body = await jsonBodyOf(c);
     if (body instanceof Response) return body;
     const model = body.model;
-    if (!STEPS.has(body.step) || !isObject(model)) {
+    if (!STEPS.has(body.step) || !isJsonObject(model)) {
       return c.json({ message: ['缺少必填参数：step、model'] });
     }
     const own = ownModel(c, model);
@@ -95,7 +91,7 @@ export function enterpriseRoutes(ctx: StandInContext): Hono<StandInEnv> {
   });
 
   app.post('/submitVendorInfos', async (c) => {
-    const model = await jsonObjectOf(c);
+    const model = await jsonBodyOf(c);
     if (model instanceof Response) return model;
     const own = ownModel(c, model);
     const outcome = own
@@ -107,7 +103,7 @@ export function enterpriseRoutes(ctx: StandInContext): Hono<StandInEnv> {
   });
 
   app.post('/cancelModify', async (c) => {
-    const body = await jsonObjectOf(c);
+    const body = await jsonBodyOf(c);
     if (body instanceof Response) return body;
     const userName = c.get('account').userName;
     return (
@@ -117,7 +113,7 @@ export function enterpriseRoutes(ctx: StandInContext): Hono<StandInEnv> {
   });
 
   app.post('/singleDuplicateCheck', async (c) => {
-    const body = await jsonObjectOf(c);
+    const body = await jsonBodyOf(c);
     if (body instanceof Response) return body;
     if (typeof body.FieldName !== 'string') return refuse(c, 400, '缺少必填参数：FieldName');
     const refusal = refuseOtherAccount(c, String(body.AppCode));
@@ -128,13 +124,13 @@ export function enterpriseRoutes(ctx: StandInContext): Hono<StandInEnv> {
   });
 
   app.post('/multiDuplicateCheck', async (c) => {
-    const body = await jsonObjectOf(c);
+    const body = await jsonBodyOf(c);
     if (body instanceof Response) return body;
     if (!Array.isArray(body.FvArray)) return refuse(c, 400, '缺少必填参数：FvArray');
     const refusal = refuseOtherAccount(c, String(body.AppCode));
     if (refusal) return refusal;
     const userName = c.get('account').userName;
-    const members = body.FvArray.filter(isObject)
+    const members = body.FvArray.filter(isJsonObject)
       .filter((entry) => typeof entry.FieldName === 'string')
       .map((entry) => [
         String(entry.FieldName),
@@ -147,7 +143,7 @@ export function enterpriseRoutes(ctx: StandInContext): Hono<StandInEnv> {
 }
 
 /** The record with the caller's account code; null when it names another account. */
-function ownModel(c: Ctx, model: VendorRecord): VendorRecord | null {
+function ownModel(c: StandInCtx, model: VendorRecord): VendorRecord | null {
   const userName = c.get('account').userName;
   const code = model.AppCode;
   if (code !== undefined && code !== null && code !== '' && code !== userName) return null;
@@ -155,21 +151,6 @@ function ownModel(c: Ctx, model: VendorRecord): VendorRecord | null {
 }
 
 /** A JSON reply of the value, or an empty body when there is none, as the platform answers. */
-function jsonOrEmpty(c: Ctx, value: unknown): Response {
+function jsonOrEmpty(c: StandInCtx, value: unknown): Response {
   return value === undefined || value === null ? c.body(null) : c.json(value);
-}
-
-/** The request's JSON object body, or a 400 refusal. */
-async function jsonObjectOf(c: Ctx): Promise<VendorRecord | Response> {
-  try {
-    const body: unknown = JSON.parse(await c.req.text());
-    if (isObject(body)) return body;
-  } catch {
-    // Falls through to the refusal below.
-  }
-  return refuse(c, 400, '请求体须为JSON对象');
-}
-
-function isObject(value: unknown): value is VendorRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }

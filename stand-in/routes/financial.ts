@@ -1,12 +1,11 @@
 import { randomUUID } from 'node:crypto';
-import { Hono, type Context } from 'hono';
-import type { StandInContext, StandInEnv } from '../context';
+import { Hono } from 'hono';
+import type { StandInContext, StandInCtx, StandInEnv } from '../context';
 import { invoiceTitle, makeDefault } from '../invoice-titles';
 import { invoicesState, titlesOf } from '../invoices-state';
 import { jsonBodyOf, textOf, trimmedTextOf, type JsonObject } from '../json-input';
-import { refuseQueryAccount } from '../order-requests';
 import { appIdOf } from '../ordering-enterprise';
-import { refuseOtherAccount } from '../replies';
+import { refuseOtherAccount, refuseQueryAccount } from '../replies';
 
 /** The fields that a special VAT invoice needs, with the refusal when one is blank. */
 const SPECIAL_INVOICE_FIELDS: readonly (readonly [field: string, refusal: string])[] = [
@@ -33,14 +32,13 @@ function titleRefusal(title: JsonObject, appId: string, userName: string): strin
   return textOf(title.TaxType) === '1' ? undefined : '增值税专用发票仅限一般纳税人开具';
 }
 
-const businessRefusal = (c: Context<StandInEnv>, message: string): Response =>
+const businessRefusal = (c: StandInCtx, message: string): Response =>
   c.json({ errorInfo: { message: [message] } });
 
 /** The financial area: the invoice titles of the caller's enterprise, one of them its default. */
 export function financialRoutes(ctx: StandInContext): Hono<StandInEnv> {
   const app = new Hono<StandInEnv>();
-  const ownTitles = (c: Context<StandInEnv>) =>
-    titlesOf(invoicesState(ctx), c.get('account').userName);
+  const ownTitles = (c: StandInCtx) => titlesOf(invoicesState(ctx), c.get('account').userName);
 
   app.get('/getAllInvoices', (c) => refuseQueryAccount(c) ?? c.json(ownTitles(c)));
 

@@ -1,9 +1,8 @@
 import { Hono } from 'hono';
 import type { StandInContext, StandInEnv } from '../context';
-import { refuseQueryAccount } from '../order-requests';
 import { genericDetail, historyRow } from '../order-views';
 import { findOrder, ordersOf, ordersState } from '../orders-state';
-import { refuse, refuseOtherAccount, requireQuery } from '../replies';
+import { refuse, refuseOtherAccount, refuseQueryAccount, requireQuery } from '../replies';
 
 /** The generic service area: the enterprise's orders of every kind. */
 export function genericSrvRoutes(ctx: StandInContext): Hono<StandInEnv> {

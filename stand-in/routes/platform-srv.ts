@@ -1,13 +1,12 @@
 import { Hono } from 'hono';
 import type { StandInContext, StandInEnv } from '../context';
 import { jsonFieldOf, textOf } from '../json-input';
-import { refuseQueryAccount } from '../order-requests';
 import { ordererOf, orderingRefusal } from '../ordering-enterprise';
 import { cancelOrder, continuableOrder, newPurchaseRefusal } from '../order-rules';
 import { submitPlatformOrder } from '../order-submission';
 import { historyRow, platformDetail } from '../order-views';
 import { findOrder, ordersOf, ordersState } from '../orders-state';
-import { refuse, refuseOtherAccount, requireQuery } from '../replies';
+import { refuse, refuseOtherAccount, refuseQueryAccount, requireQuery } from '../replies';
 import { platformPackages } from '../seed/packages';
 
 const CONTINUATIONS: readonly string[] = ['1', '2'];

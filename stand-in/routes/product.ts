@@ -1,6 +1,7 @@
-import { Hono, type Context } from 'hono';
-import type { StandInContext, StandInEnv } from '../context';
-import { applicationSearchOf, jsonObjectOf, pagingOf, textField } from '../product-requests';
+import { Hono } from 'hono';
+import type { StandInContext, StandInCtx, StandInEnv } from '../context';
+import { jsonBodyOf } from '../json-input';
+import { applicationSearchOf, pagingOf, textField } from '../product-requests';
 import { pageOf, searchApplications } from '../product-search';
 import { productState, type StoredProduct } from '../product-state';
 import { refuse, refuseOtherAccount, requireQuery } from '../replies';
@@ -15,7 +16,7 @@ export function productRoutes(ctx: StandInContext): Hono<StandInEnv> {
   const app = new Hono<StandInEnv>();
 
   app.post('/getProfeabillLst', async (c) => {
-    const body = await jsonObjectOf(c);
+    const body = await jsonBodyOf(c);
     if (body instanceof Response) return body;
     const search = applicationSearchOf(c, body);
     if (search instanceof Response) return search;
@@ -44,7 +45,7 @@ export function productRoutes(ctx: StandInContext): Hono<StandInEnv> {
   });
 
   app.post('/getCertifyByProductIdLists', async (c) => {
-    const body = await jsonObjectOf(c);
+    const body = await jsonBodyOf(c);
     if (body instanceof Response) return body;
     const userCode = textField(c, body, 'UserCode');
     if (userCode instanceof Response) return userCode;
@@ -64,8 +65,6 @@ export function productRoutes(ctx: StandInContext): Hono<StandInEnv> {
   app.get('/getImgBase64ByFileID', (c) => {
     const query = requireQuery(c, ['imgFileID']);
     if (query instanceof Response) return query;
-    // Seeds the area first: the seeded pictures are stored with the products.
-    productState(ctx);
     const file = ctx.files.readableBy(query.imgFileID, c.get('account').userName);
     if (!file) return refuse(c, 404, '图片不存在');
     if (!file.contentType.startsWith('image/')) return refuse(c, 400, '该文件不是图片');
@@ -77,10 +76,7 @@ export function productRoutes(ctx: StandInContext): Hono<StandInEnv> {
 }
 
 /** The product when it is the caller's, or the refusal. */
-function ownProduct(
-  c: Context<StandInEnv>,
-  product: StoredProduct | undefined,
-): StoredProduct | Response {
+function ownProduct(c: StandInCtx, product: StoredProduct | undefined): StoredProduct | Response {
   if (!product) return refuse(c, 404, '产品不存在');
   return product.owner === c.get('account').userName ? product : refuse(c, 403, OTHER_ENTERPRISE);
 }

@@ -1,12 +1,11 @@
 import { Hono } from 'hono';
 import type { StandInContext, StandInEnv } from '../context';
 import { jsonFieldOf, textOf } from '../json-input';
-import { refuseQueryAccount } from '../order-requests';
 import { cancelOrder } from '../order-rules';
 import { submitValueAddedOrder } from '../order-submission';
 import { genericDetail, historyRow, valueAddedPackageView } from '../order-views';
 import { findOrder, ordersOf, ordersState } from '../orders-state';
-import { refuse, refuseOtherAccount, requireQuery } from '../replies';
+import { refuse, refuseOtherAccount, refuseQueryAccount, requireQuery } from '../replies';
 import { agencyQualificationTypes, valueAddedPackage, valueAddedPackages } from '../seed/packages';
 
 /** The value-added service area: its packages and the enterprise's value-added orders. */

@@ -111,13 +111,27 @@ export function seedAccounts(): Account[] {
   return SEEDED_ACCOUNTS.map(({ certification: _state, ...account }) => account);
 }
 
+/** A demo account's login and the certification state that its enterprise is seeded in. */
+export interface DemoAccount {
+  readonly userName: string;
+  readonly password: string;
+  readonly certification: string;
+}
+
 /** Each demo account with its password and its certification state, the main one first. */
-export function demoAccounts(): { userName: string; password: string; certification: string }[] {
+export function demoAccounts(): DemoAccount[] {
   return SEEDED_ACCOUNTS.map(({ userName, password, certification }) => ({
     userName,
     password,
     certification,
   }));
+}
+
+/** The demo account of that name; throws when the stand-in seeds none. */
+export function demoAccount(userName: string): DemoAccount {
+  const account = demoAccounts().find((each) => each.userName === userName);
+  if (!account) throw new Error(`the stand-in seeds no demo account ${userName}`);
+  return account;
 }
 
 /** The user record that the gateway and the common area answer for an account. */

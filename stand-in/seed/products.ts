@@ -207,10 +207,11 @@ function picturesOf(seed: ProductSeed): StoredFile[] {
   ];
 }
 
-/** The seeded products with their certificates, and their pictures as stored files. */
-export function seedProducts(): { products: StoredProduct[]; pictures: StoredFile[] } {
-  return { products: PRODUCTS.map(productOf), pictures: PRODUCTS.flatMap(picturesOf) };
-}
+/** The seeded products with their certificates. */
+export const seedProducts = (): StoredProduct[] => PRODUCTS.map(productOf);
+
+/** The seeded products' pictures, as stored files of the common area. */
+export const seedProductPictures = (): StoredFile[] => PRODUCTS.flatMap(picturesOf);
 
 /** What a item line says of the seeded product made from it. */
 export function productOfLine(key: ProductKey): {

@@ -1,7 +1,7 @@
 import type { Fault } from '../../../../stand-in/index';
-import { demoAccounts } from '../../../../stand-in/seed/accounts';
+import { demoAccount } from '../../../../stand-in/seed/accounts';
 import type { DeviceKind, NetworkType } from '../../../platform/native';
-import { makeAppHarness, type Credentials } from '../../../testing/app-harness';
+import { makeAppHarness } from '../../../testing/app-harness';
 import { DictionaryCache } from '../../plugins/dictionary-cache';
 import { tapAlertButton } from './alert-test-fixture';
 import { EnterpriseCertificationComponent } from './enterprise-certification.component';
@@ -19,13 +19,6 @@ export const PATH = {
   duplicate: `${ENTERPRISE}/singleDuplicateCheck`,
   cancel: `${ENTERPRISE}/cancelModify`,
 } as const;
-
-/** The demo account's credentials by its name. */
-export function demoAccount(userName: string): Credentials {
-  const account = demoAccounts().find((each) => each.userName === userName);
-  if (!account) throw new Error(`no demo account ${userName}`);
-  return account;
-}
 
 /** How the first certification page is opened in a test. */
 export interface Opening {
@@ -69,9 +62,7 @@ export async function openBasicInfo({
     ...harness,
     page,
     /** The requests that the page sent to a path. */
-    sentTo(path: string): Request[] {
-      return harness.requests.filter((request) => new URL(request.url).pathname === path);
-    },
+    sentTo: harness.requestsTo,
     loadings: () => harness.overlays.ofType('loading'),
     /** Taps a button of the front alert that has it, then lets the replies arrive. */
     tapAlert: (text: string) => tapAlertButton(harness, text, 20),

@@ -1,6 +1,6 @@
 import { defineComponent } from 'vue';
 import type { Fault } from '../../../../stand-in/index';
-import { demoAccounts } from '../../../../stand-in/seed/accounts';
+import { demoAccount } from '../../../../stand-in/seed/accounts';
 import { declarePage, type PageClass } from '../../../platform/di';
 import { Page } from '../../../platform/nav';
 import type { DeviceKind, NetworkType } from '../../../platform/native';
@@ -52,9 +52,7 @@ export async function enterWizardPage<T extends Page>(
     network,
     pages: [declarePage(BelowPage, defineComponent({ render: () => null }))],
   });
-  const account = demoAccounts().find((each) => each.userName === userName);
-  if (!account) throw new Error(`no demo account ${userName}`);
-  await harness.logIn(account);
+  await harness.logIn(demoAccount(userName));
   const stored = (await harness.get(EnterpriseService).getEtcInfo()) ?? new EnterpriseMtPackage();
   record?.(stored);
   harness.session.set('enterpriseInfo', JSON.stringify(stored));
@@ -70,10 +68,7 @@ export async function enterWizardPage<T extends Page>(
     ...harness,
     page,
     /** The requests sent to a path of the enterprise area. */
-    sentTo: (path: string) =>
-      harness.requests.filter(
-        (request) => new URL(request.url).pathname === `${ENTERPRISE}${path}`,
-      ),
+    sentTo: (path: string) => harness.requestsTo(`${ENTERPRISE}${path}`),
     /** The record that the session holds now. */
     storedRecord: () =>
       EnterpriseMtPackage.fromJson(JSON.parse(harness.session.get('enterpriseInfo') ?? 'null')),

@@ -1,7 +1,7 @@
 import type { Fault } from '../../../../stand-in/index';
-import { demoAccounts } from '../../../../stand-in/seed/accounts';
+import { demoAccount } from '../../../../stand-in/seed/accounts';
 import type { DeviceKind, NetworkType } from '../../../platform/native';
-import { makeAppHarness, type AppHarness, type Credentials } from '../../../testing/app-harness';
+import { makeAppHarness, type AppHarness } from '../../../testing/app-harness';
 import { TabsPage } from '../tabs/tabs';
 import type { HomePage } from './home';
 
@@ -28,13 +28,6 @@ export interface HomeSetting {
   readonly faults?: readonly (readonly [path: string, fault: Fault])[];
   /** Runs after login, before the tab frame opens. */
   readonly before?: (harness: AppHarness) => void;
-}
-
-/** The password of a demo account. */
-export function demoAccount(userName: string): Credentials {
-  const account = demoAccounts().find((each) => each.userName === userName);
-  if (!account) throw new Error(`no demo account ${userName}`);
-  return account;
 }
 
 /**
@@ -68,9 +61,6 @@ export async function openHome({
     stack,
     home,
     paths,
-    /** The requests sent to a path. */
-    requestsTo: (path: string): Request[] =>
-      harness.requests.filter((request) => new URL(request.url).pathname === path),
     /** The classes of the home tab's pages, root first. */
     pages: () => stack.getViews().map((view) => view.pageClass),
     /** Taps the button with the label and lets the replies arrive. */

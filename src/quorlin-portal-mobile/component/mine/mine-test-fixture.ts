@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { vi } from 'vitest';
 import type { Fault } from '../../../../stand-in/index';
-import { demoAccounts } from '../../../../stand-in/seed/accounts';
+import { demoAccount } from '../../../../stand-in/seed/accounts';
 import { makeAppHarness, type AppHarnessOptions } from '../../../testing/app-harness';
 
 /** Where the stand-in answers the requests of the "mine" pages. */
@@ -42,13 +42,6 @@ function packagedJson<T>(name: string): Promise<T | null> {
   );
 }
 
-/** A demo account of the stand-in, with its password. */
-export function demoAccount(userName: string) {
-  const account = demoAccounts().find((each) => each.userName === userName);
-  if (!account) throw new Error(`the stand-in seeds no account ${userName}`);
-  return account;
-}
-
 /**
  * The app with a demo account logged in (the main one unless told). The app's own data files
  * come from www/, which the in-process stand-in does not serve; the requests so far are forgotten.
@@ -58,16 +51,13 @@ export async function mineHarness(userName = 'hzhgjc2024', options: AppHarnessOp
   await harness.logIn(demoAccount(userName));
   vi.spyOn(harness.commonService, 'getLocalJson').mockImplementation(packagedJson);
   harness.requests.length = 0;
-  /** The requests sent so far to the path. */
-  const requestsTo = (path: string) =>
-    harness.requests.filter((request) => new URL(request.url).pathname === path);
   /** Taps a button of the front alert. */
   const tapAlert = (text: string): void => {
     const alert = harness.overlays.ofType('alert').at(-1);
     if (!alert) throw new Error(`no alert is open to tap "${text}"`);
     alert.tapButton(text);
   };
-  return { ...harness, requestsTo, tapAlert };
+  return { ...harness, tapAlert };
 }
 
 export type MineHarness = Awaited<ReturnType<typeof mineHarness>>;

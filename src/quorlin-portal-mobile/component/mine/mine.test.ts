@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { PageClass } from '../../../platform/di';
 import type { Page } from '../../../platform/nav';
-import { PUSH_EVENT, raisePushEvent } from '../../../platform/native';
+import { PUSH_EVENT } from '../../../platform/native';
+import { raisePushEvent } from '../../../platform/testing';
 import { EnterpriseCertificationComponent } from '../enterprise-certification/enterprise-certification.component';
 import { MineServiceComponent } from '../service/mine-service/mine-service.component';
 import { TabsPage } from '../tabs/tabs';

@@ -25,9 +25,7 @@ async function openApplication(product: string) {
   await nav.push(ProductApplyDetailComponent, { data: list.proFeaBillList[0] });
   await harness.settle();
   const page = nav.getActive()?.instance as ProductApplyDetailComponent;
-  const requestsTo = (path: string) =>
-    harness.requests.filter((request) => new URL(request.url).pathname === `${PRODUCT}${path}`);
-  return { ...harness, nav, list, page, requestsTo };
+  return { ...harness, nav, list, page };
 }
 
 describe('the panel "产品规格"', () => {
@@ -63,7 +61,7 @@ describe('the application page', () => {
     await nav.pop();
     await settle();
 
-    expect(requestsTo('/getProFeaBillsAllMsgByID')).toHaveLength(2);
+    expect(requestsTo(`${PRODUCT}/getProFeaBillsAllMsgByID`)).toHaveLength(2);
     expect(page.accordionStyle.showPart2).toBe(false);
   });
 

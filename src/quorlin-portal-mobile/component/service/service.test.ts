@@ -1,7 +1,8 @@
 import { mount } from '@vue/test-utils';
 import { describe, expect, it, vi } from 'vitest';
 import type { Fault } from '../../../../stand-in/index';
-import { PUSH_EVENT, raisePushEvent } from '../../../platform/native';
+import { PUSH_EVENT } from '../../../platform/native';
+import { raisePushEvent } from '../../../platform/testing';
 import { makeAppHarness, type AppHarnessOptions } from '../../../testing/app-harness';
 import { ServicePackage, type HistoryOrder } from '../../entity/platform-service';
 import { TabsPage } from '../tabs/tabs';
@@ -30,14 +31,12 @@ async function openServiceTab(setting: AppHarnessOptions = {}) {
   const answer = (path: string, fault: Fault) => harness.standIn.faults.set('GET', path, fault);
   const page = await harness.open(ServicePage);
   await harness.settle();
-  const requestsTo = (path: string) =>
-    harness.requests.filter((request) => new URL(request.url).pathname === path);
   /** The order form on top of the stack, if the rule opened it. */
   const form = () => {
     const top = harness.rootNav().getActive()?.instance;
     return top instanceof ServicePlatformComponent ? top : undefined;
   };
-  return { ...harness, page, answer, requestsTo, form };
+  return { ...harness, page, answer, form };
 }
 
 /** A package as the service tab lists it. */

@@ -1,5 +1,5 @@
 import type { Fault } from '../../../../../stand-in/index';
-import { demoAccounts } from '../../../../../stand-in/seed/accounts';
+import { demoAccount } from '../../../../../stand-in/seed/accounts';
 import { makeAppHarness, type AppHarnessOptions } from '../../../../testing/app-harness';
 import { ModalController } from '../../../../platform/nav';
 import { InvoiceAddComponent } from './invoice-add.component';
@@ -38,18 +38,13 @@ export const EMPTY: Fault = { kind: 'empty', status: 200 };
  * requests made so far are forgotten.
  */
 export async function loggedIn(userName = 'hzhgjc2024', options: AppHarnessOptions = {}) {
-  const account = demoAccounts().find((each) => each.userName === userName);
-  if (!account) throw new Error(`the stand-in seeds no account ${userName}`);
   const harness = makeAppHarness(options);
-  await harness.logIn(account);
+  await harness.logIn(demoAccount(userName));
   harness.requests.length = 0;
-  /** The requests sent so far to the path. */
-  const requestsTo = (path: string) =>
-    harness.requests.filter((request) => new URL(request.url).pathname === path);
   /** The JSON body of the last request to the path. */
   const lastBodyTo = async (path: string): Promise<unknown> =>
     harness.lastRequestTo(path)?.clone().json();
-  return { ...harness, requestsTo, lastBodyTo };
+  return { ...harness, lastBodyTo };
 }
 
 export type InvoiceHarness = Awaited<ReturnType<typeof loggedIn>>;

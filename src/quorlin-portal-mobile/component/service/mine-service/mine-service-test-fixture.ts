@@ -45,10 +45,7 @@ export async function loggedInOrders(
     if (!found) throw new Error('the seeds hold no such order');
     return found;
   };
-  /** The requests sent so far to the path. */
-  const requestsTo = (path: string) =>
-    harness.requests.filter((request) => new URL(request.url).pathname === path);
-  return { ...harness, orders, order, requestsTo };
+  return { ...harness, orders, order };
 }
 
 export type OrdersHarness = Awaited<ReturnType<typeof loggedInOrders>>;

@@ -58,16 +58,13 @@ export async function openOrderForm({ params, faults = {}, ...setting }: OrderFo
   );
   await harness.settle();
   const page = nav.getActive()?.instance as ServicePlatformComponent;
-  const requestsTo = (path: string) =>
-    harness.requests.filter((request) => new URL(request.url).pathname === path);
   return {
     ...harness,
     page,
     inForce,
-    requestsTo,
     /** The JSON object of the last order submitted. */
     async submitted(): Promise<Record<string, unknown>> {
-      const request = requestsTo(FORM_PATHS.submit).at(-1);
+      const request = harness.lastRequestTo(FORM_PATHS.submit);
       const form = new URLSearchParams((await request?.clone().text()) ?? '');
       return JSON.parse(form.get('json') ?? 'null') as Record<string, unknown>;
     },
