@@ -183,3 +183,168 @@ describe('the GET requests', () => {
     expect(harness.requests).toHaveLength(sent);
   });
 });
+
+describe('the operations that no screen calls', () => {
+  const application = () => new ProFeaIbilltemsAddQuery('PB-1', 'SQ-2024-01');
+  const applicationJson = {
+    ProBillID: 'PB-1',
+    ProBillCode: 'SQ-2024-01',
+    OperateTag: '0',
+    IsReSubmit: '0',
+  };
+  /** What "bearer" is followed by before the token, in each header form. */
+  const BEARER = { construction: 'bearer  ', json: 'bearer ' } as const;
+
+  /** The stand-in serves none of them, so a refusal comes back; only the request counts. */
+  const settle = (reply: Promise<unknown>) =>
+    reply.catch((error: unknown) => {
+      if (!(error instanceof ErrorInfo)) throw error;
+    });
+
+  it.each([
+    {
+      name: 'getFeaItemsByDetailID',
+      send: (service: ProductService) => service.getFeaItemsByDetailID('D-7'),
+      method: 'GET',
+      path: '/getFeaItemsByDetailID',
+      search: [['model', 'D-7']],
+      form: 'json',
+    },
+    {
+      name: 'getFeaItemsByDetailID with no id',
+      send: (service: ProductService) => service.getFeaItemsByDetailID(),
+      method: 'GET',
+      path: '/getFeaItemsByDetailID',
+      search: [['model', '']],
+      form: 'json',
+    },
+    {
+      name: 'addProductApply',
+      send: (service: ProductService) => service.addProductApply(application()),
+      method: 'POST',
+      path: '/addProductApply',
+      body: applicationJson,
+      form: 'construction',
+    },
+    {
+      name: 'tempSaveProductApply',
+      send: (service: ProductService) => service.tempSaveProductApply(application()),
+      method: 'POST',
+      path: '/tempSaveProductApply',
+      body: applicationJson,
+      form: 'json',
+    },
+    {
+      name: 'getProductFileVendor',
+      send: (service: ProductService) => service.getProductFileVendor('P-9'),
+      method: 'GET',
+      path: '/getProductFileVendor',
+      search: [
+        ['UserCode', USER],
+        ['ProductID', 'P-9'],
+      ],
+      form: 'json',
+    },
+    {
+      name: 'getProductFileVendor with no id',
+      send: (service: ProductService) => service.getProductFileVendor(),
+      method: 'GET',
+      path: '/getProductFileVendor',
+      search: [
+        ['UserCode', USER],
+        ['ProductID', ''],
+      ],
+      form: 'json',
+    },
+    {
+      name: 'batchTermination over another account',
+      send: (service: ProductService) =>
+        service.batchTermination({ ProBillIDs: 'PB-1,PB-2', TerminationPersonID: 'szlqgg2023' }),
+      method: 'POST',
+      path: '/batchTermination',
+      body: { ProBillIDs: 'PB-1,PB-2', TerminationPersonID: USER },
+      form: 'construction',
+    },
+    {
+      name: 'getProductList over another account',
+      send: (service: ProductService) =>
+        service.getProductList({ Page: 1, UserCode: 'szlqgg2023' }),
+      method: 'POST',
+      path: '/getProductList',
+      body: { Page: 1, UserCode: USER },
+      form: 'construction',
+    },
+  ] as const)(
+    '$name goes in the $form header form and leaves it kept',
+    async ({ send, method, path, form, ...expected }) => {
+      const token = String(harness.reply.value);
+
+      await settle(send(harness.productService));
+      await harness.productService.getProFeaBillList(query());
+
+      const request = lastTo(path);
+      const text = (await request?.text()) ?? '';
+      expect({
+        method: request?.method,
+        search: [...new URL(request?.url ?? 'http://none').searchParams],
+        body: text === '' ? undefined : (JSON.parse(text) as unknown),
+        headers: headersOf(request),
+      }).toEqual({
+        method,
+        search: 'search' in expected ? expected.search : [],
+        body: 'body' in expected ? expected.body : undefined,
+        headers: { authorization: `${BEARER[form]}${token}`, contentType: JSON_TYPE },
+      });
+      expect(lastTo('/getProfeabillLst')?.headers.get('Authorization')).toBe(
+        `${BEARER[form]}${token}`,
+      );
+    },
+  );
+
+  it.each([
+    ['batchTermination', 'TerminationPersonID'],
+    ['getProductList', 'UserCode'],
+  ] as const)('%s writes the login name into %s of the caller’s object', async (name, field) => {
+    const param: Record<string, unknown> = { [field]: 'szlqgg2023' };
+
+    await settle(harness.productService[name](param));
+
+    expect(param[field]).toBe(USER);
+  });
+
+  it('sends empty account codes when the session has no current user', async () => {
+    harness.session.remove('user_info');
+    const termination = {};
+    const products = {};
+
+    await settle(harness.productService.getProductFileVendor('P-9'));
+    await settle(harness.productService.batchTermination(termination));
+    await settle(harness.productService.getProductList(products));
+
+    expect(new URL(lastTo('/getProductFileVendor')?.url ?? '').search).toBe(
+      '?UserCode=&ProductID=P-9',
+    );
+    expect(termination).toEqual({ TerminationPersonID: '' });
+    expect(products).toEqual({ UserCode: '' });
+  });
+
+  it.each([
+    ['a plain text', '草稿已保存'],
+    ['a JSON text', '{"ProBillID":"PB-1"}'],
+    ['an empty body', ''],
+  ])('tempSaveProductApply hands over %s as it is', async (_, text) => {
+    harness.standIn.faults.set('POST', `${PRODUCT}/tempSaveProductApply`, {
+      kind: 'text',
+      status: 200,
+      text,
+    });
+
+    expect(await harness.productService.tempSaveProductApply(application())).toBe(text);
+  });
+
+  it('passes a refused draft save on as an ErrorInfo', async () => {
+    await expect(harness.productService.tempSaveProductApply(application())).rejects.toMatchObject({
+      status: 404,
+    });
+  });
+});

@@ -15,10 +15,22 @@ import { Utils, handleErrorService } from '../plugins/utils';
 
 /**
  * The form of the header set that the client keeps: "bearer" and two blanks with no content
- * type from construction on, the JSON set of `Utils` once a GET has been sent. The token is
- * never kept: each request carries the one that the session holds when it is sent.
+ * type from construction on, the JSON set of `Utils` once a GET or a draft save has been sent.
+ * The token is never kept: each request carries the one that the session holds when it is sent.
  */
 type KeptHeaderForm = 'construction' | 'json';
+
+/** The body of a request that ends applications; the client names the account that ends them. */
+export interface TerminationRequest {
+  TerminationPersonID?: string;
+  [field: string]: unknown;
+}
+
+/** The conditions of a request for the supplier's products; the client sets the account code. */
+export interface ProductListQuery {
+  UserCode?: string;
+  [field: string]: unknown;
+}
 
 /**
  * The client of the product area: the enterprise's product applications, their products, the
@@ -42,11 +54,62 @@ export class ProductService {
     return this.post<ProFeaBillListReply>('/getProfeabillLst', param);
   }
 
+  /** The feature-table items of one catalogue item. */
+  getFeaItemsByDetailID(detailName?: string): Promise<unknown> {
+    return this.get('/getFeaItemsByDetailID', { params: { model: detailName ?? '' } });
+  }
+
+  /** Files a new product application. */
+  addProductApply(model: ProFeaIbilltemsAddQuery): Promise<unknown> {
+    return this.post('/addProductApply', model);
+  }
+
+  /**
+   * Saves an application as a draft; the server's reply text is handed over as it is. Like a
+   * GET, it sends a fresh JSON header set and keeps it.
+   */
+  tempSaveProductApply(model: ProFeaIbilltemsAddQuery): Promise<string> {
+    return this.http
+      .post(`${this.productUrl}/tempSaveProductApply`, jsonBody(model), {
+        headers: this.keepJsonHeaders(),
+        responseType: 'text',
+      })
+      .catch(handleErrorService);
+  }
+
   /** One whole application, with its item lines. */
   getProFeaBillsAllMsgByID(proBillId?: string): Promise<ProFeaIbilltemsAddQuery> {
     return this.get('/getProFeaBillsAllMsgByID', { params: { query: proBillId ?? '' } }).then(
       ProFeaIbilltemsAddQuery.fromJson,
     );
+  }
+
+  /** The attachments of one of the supplier's products. */
+  getProductFileVendor(productID?: string): Promise<unknown> {
+    return this.get('/getProductFileVendor', {
+      params: [
+        ['UserCode', this.currentUsername()],
+        ['ProductID', productID ?? ''],
+      ],
+    });
+  }
+
+  /**
+   * Ends applications. `TerminationPersonID` is always set to the login name, on the caller's
+   * object.
+   */
+  batchTermination(params: TerminationRequest): Promise<unknown> {
+    params.TerminationPersonID = this.currentUsername();
+    return this.post('/batchTermination', params);
+  }
+
+  /**
+   * The supplier's products. `UserCode` is always set to the login name, on the caller's
+   * object.
+   */
+  getProductList(param: ProductListQuery): Promise<unknown> {
+    param.UserCode = this.currentUsername();
+    return this.post('/getProductList', param);
   }
 
   /** One product. */
@@ -77,12 +140,8 @@ export class ProductService {
 
   /** A GET with a fresh JSON header set, which becomes the kept form from now on. */
   private get<T = unknown>(path: string, options: JsonRequestOptions): Promise<T | null> {
-    this.headers = 'json';
     return this.http
-      .get<T>(`${this.productUrl}${path}`, {
-        ...options,
-        headers: this.utils.getApplicationJsonAjaxHeaders(),
-      })
+      .get<T>(`${this.productUrl}${path}`, { ...options, headers: this.keepJsonHeaders() })
       .catch(handleErrorService);
   }
 
@@ -91,6 +150,12 @@ export class ProductService {
     return this.http
       .post<T>(`${this.productUrl}${path}`, jsonBody(body), { headers: this.keptHeaders() })
       .catch(handleErrorService);
+  }
+
+  /** A fresh JSON header set for this request; its form is kept for the POSTs that follow. */
+  private keepJsonHeaders(): Record<string, string> {
+    this.headers = 'json';
+    return this.utils.getApplicationJsonAjaxHeaders();
   }
 
   private keptHeaders(): Record<string, string> {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorInfo } from '../entity/common/error-info';
 import { PortalNoticeDetail, PortalNoticeItem } from '../entity/notice';
 import { QlpArticleService } from './qlparticle.service';
@@ -159,5 +159,144 @@ describe('getPortalNoticeDetail', () => {
       status: 404,
       message: [expect.any(String)],
     });
+  });
+});
+
+describe('the record operations', () => {
+  const RECORDS = '/quorlinportal/qlpArticle';
+  const record = { tid: 8001, subject: '招标公告' };
+  let token: string;
+
+  beforeEach(async () => {
+    ({ token } = await logIn());
+  });
+
+  /** The stand-in serves none of them, so a refusal comes back; only the request counts. */
+  const settle = (reply: Promise<unknown>) =>
+    reply.catch((error: unknown) => {
+      if (!(error instanceof ErrorInfo)) throw error;
+    });
+
+  /** What a request sent, with its headers as lower-case names, sorted. */
+  async function sent(path: string) {
+    const request = harness.lastRequestTo(`${RECORDS}${path}`);
+    return {
+      method: request?.method,
+      query: [...new URL(request?.url ?? 'http://none').searchParams],
+      body: (await request?.text()) ?? '',
+      headers: headersOf(`${RECORDS}${path}`),
+    };
+  }
+  const JSON_HEADERS = [['content-type', 'application/json; charset=UTF-8']];
+  const formHeaders = () => [
+    ['authorization', `bearer ${token}`],
+    ['content-type', FORM_TYPE],
+  ];
+
+  it.each([
+    {
+      name: 'insert: the record as JSON',
+      send: () => harness.articles.insert(record),
+      path: '/api',
+      expected: () => ({ method: 'POST', body: JSON.stringify(record), headers: JSON_HEADERS }),
+    },
+    {
+      name: 'deleteById at the encoded identifier',
+      send: () => harness.articles.deleteById('7/../8 9'),
+      path: '/api/7%2F..%2F8%209',
+      expected: () => ({ method: 'DELETE' }),
+    },
+    {
+      name: 'getById at the identifier',
+      send: () => harness.articles.getById(8001),
+      path: '/api/8001',
+      expected: () => ({ method: 'GET' }),
+    },
+    {
+      name: 'getDataByCondition: page and condition',
+      send: () => harness.articles.getDataByCondition(2, 20, 'dateline desc', { fid: '2' }),
+      path: '/getDataByCondition',
+      expected: () => ({
+        method: 'POST',
+        body: '{"pageNum":2,"pageSize":20,"orderBy":"dateline desc","json":"{\\"fid\\":\\"2\\"}"}',
+        headers: JSON_HEADERS,
+      }),
+    },
+    {
+      name: 'deleteByIds: joined ids as a form',
+      send: () => harness.articles.deleteByIds(['8001', 8002]),
+      path: '/deleteDataByIds',
+      expected: () => ({ method: 'POST', body: 'ids=8001%2C8002', headers: formHeaders() }),
+    },
+    {
+      name: 'getDataByIds: ids and the sort order',
+      send: () => harness.articles.getDataByIds([8002, 8001], 'tid'),
+      path: '/getDataByIds',
+      expected: () => ({
+        query: [
+          ['ids', '8002,8001'],
+          ['orderBy', 'tid'],
+        ],
+        headers: formHeaders(),
+      }),
+    },
+    {
+      name: 'getDataByIds without a sort order',
+      send: () => harness.articles.getDataByIds(['8001']),
+      path: '/getDataByIds',
+      expected: () => ({ query: [['ids', '8001']], headers: formHeaders() }),
+    },
+    {
+      name: 'getAllData with a sort order',
+      send: () => harness.articles.getAllData('tid'),
+      path: '/getAllData',
+      expected: () => ({ query: [['orderBy', 'tid']], headers: formHeaders() }),
+    },
+    {
+      name: 'getAllData with an empty sort order',
+      send: () => harness.articles.getAllData(''),
+      path: '/getAllData',
+      expected: () => ({ headers: formHeaders() }),
+    },
+    {
+      name: 'getDataCountByCondition: the condition',
+      send: () => harness.articles.getDataCountByCondition('{"fid":"96"}'),
+      path: '/getDataCountByCondition',
+      expected: () => ({ query: [['json', '{"fid":"96"}']], headers: formHeaders() }),
+    },
+    {
+      name: 'getDataCountByCondition without one',
+      send: () => harness.articles.getDataCountByCondition(),
+      path: '/getDataCountByCondition',
+      expected: () => ({ headers: formHeaders() }),
+    },
+  ])('$name, leaving the kept header alone', async ({ send, path, expected }) => {
+    await settle(send());
+    await harness.articles.getPortalNoticeDetail('8001');
+
+    expect(await sent(path)).toEqual({
+      method: 'GET',
+      query: [],
+      body: '',
+      headers: [],
+      ...expected(),
+    });
+    expect(headersOf(DETAIL)).toEqual([['authorization', `bearer  ${token}`]]);
+  });
+
+  it('update puts the record as JSON at once and logs its failure, which no caller hears of', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    harness.articles.update(record);
+
+    expect(await sent('/api')).toEqual({
+      method: 'PUT',
+      query: [],
+      body: JSON.stringify(record),
+      headers: JSON_HEADERS,
+    });
+    await vi.waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('更新文章记录失败', expect.any(ErrorInfo)),
+    );
   });
 });

@@ -1,8 +1,9 @@
 import { inject } from '../../platform/di';
-import { HttpClient } from '../../platform/http';
+import { HttpClient, formBody, jsonBody, type Fields } from '../../platform/http';
 import { SessionStore } from '../../platform/storage';
 import { PortalNoticeDetail, PortalNoticeItem, type PortalForum } from '../entity/notice';
 import { CommonConfig } from '../plugins/common-config';
+import { toErrorInfo } from '../plugins/request-failure';
 import { Utils, handleErrorService } from '../plugins/utils';
 
 const DEFAULT_PAGE_NUM = 1;
@@ -15,10 +16,14 @@ const DEFAULT_PAGE_SIZE = 6;
  */
 type KeptHeaderForm = 'construction' | 'form';
 
+/** An identifier of an article record. */
+type RecordId = string | number;
+
 /**
  * The client of the portal's published articles: the paged notice and help lists and the body of
- * one article. One instance serves the whole app, so the header that a list request keeps is the
- * one that the next detail request sends, whichever page made either.
+ * one article, and generic operations on the article records. One instance serves the whole app,
+ * so the header that a list request keeps is the one that the next detail request sends,
+ * whichever page made either; the record operations leave that header alone.
  */
 export class QlpArticleService {
   private readonly http = inject(HttpClient);
@@ -28,6 +33,7 @@ export class QlpArticleService {
   /** The mobile service's base; the article paths are appended to it directly. */
   readonly baseUrl = this.config.mobileServer;
   private keptHeaderForm: KeptHeaderForm = 'construction';
+  private readonly recordsUrl = `${this.baseUrl}/qlpArticle`;
 
   /**
    * One page of a forum's articles, newest first; null when the reply is empty. An absent
@@ -66,6 +72,86 @@ export class QlpArticleService {
       })
       .then((detail) => (detail === null ? null : PortalNoticeDetail.fromJson(detail)))
       .catch(handleErrorService);
+  }
+
+  /** Stores a new article record and answers the server's reply. */
+  insert(entity: object): Promise<unknown> {
+    return this.http.post(`${this.recordsUrl}/api`, jsonBody(entity)).catch(handleErrorService);
+  }
+
+  /**
+   * Sends a changed article record without waiting for the outcome. No caller hears of a
+   * failure, so it is logged here rather than left unhandled.
+   */
+  update(entity: object): void {
+    this.http
+      .put(`${this.recordsUrl}/api`, jsonBody(entity))
+      .catch((failure: unknown) => console.warn('更新文章记录失败', toErrorInfo(failure)));
+  }
+
+  /** Deletes one article record. */
+  deleteById(id: RecordId): Promise<unknown> {
+    return this.http.delete(this.recordUrl(id)).catch(handleErrorService);
+  }
+
+  /** One article record. */
+  getById(id: RecordId): Promise<unknown> {
+    return this.http.get(this.recordUrl(id)).catch(handleErrorService);
+  }
+
+  /** One page of the article records that match a condition, sent as JSON text. */
+  getDataByCondition(
+    page: number,
+    rows: number,
+    orderBy: string,
+    jsonCondition: object,
+  ): Promise<unknown> {
+    const body = { pageNum: page, pageSize: rows, orderBy, json: JSON.stringify(jsonCondition) };
+    return this.http
+      .post(`${this.recordsUrl}/getDataByCondition`, jsonBody(body))
+      .catch(handleErrorService);
+  }
+
+  /** Deletes the article records with these identifiers. */
+  deleteByIds(ids: readonly RecordId[]): Promise<unknown> {
+    return this.http
+      .post(`${this.recordsUrl}/deleteDataByIds`, formBody({ ids: ids.join(',') }), {
+        headers: this.utils.getApplicationFormAjaxHeaders(),
+      })
+      .catch(handleErrorService);
+  }
+
+  /** The article records with these identifiers; an empty sort order counts as none. */
+  getDataByIds(ids: readonly RecordId[], orderBy?: string): Promise<unknown> {
+    return this.getRecords('getDataByIds', [
+      ['ids', ids.join(',')],
+      ['orderBy', orderBy || undefined],
+    ]);
+  }
+
+  /** Every article record; an empty sort order counts as none. */
+  getAllData(orderBy?: string): Promise<unknown> {
+    return this.getRecords('getAllData', [['orderBy', orderBy || undefined]]);
+  }
+
+  /** How many article records match a condition given as JSON text; an empty one is left out. */
+  getDataCountByCondition(json?: string): Promise<unknown> {
+    return this.getRecords('getDataCountByCondition', [['json', json || undefined]]);
+  }
+
+  /** A GET of the record area with a form header set built now; the kept header stays. */
+  private getRecords(path: string, params: Fields): Promise<unknown> {
+    return this.http
+      .get(`${this.recordsUrl}/${path}`, {
+        params,
+        headers: this.utils.getApplicationFormAjaxHeaders(),
+      })
+      .catch(handleErrorService);
+  }
+
+  /** The address of one record; the identifier comes from outside, so it is encoded. */
+  private recordUrl(id: RecordId): string {
+    return `${this.recordsUrl}/api/${encodeURIComponent(String(id))}`;
   }
 
   private keptHeaders(): Record<string, string> {
