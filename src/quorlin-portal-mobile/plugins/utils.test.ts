@@ -46,6 +46,13 @@ describe('header builders', () => {
       Authorization: 'bearer renewed.token.sig',
     });
   });
+
+  it('give the bare set two blanks after "bearer" and no content type', () => {
+    const { utils, session } = makeAppHarness();
+    session.set('access_token', 'first.token.sig');
+
+    expect(utils.getBearerHeaders()).toEqual({ Authorization: 'bearer  first.token.sig' });
+  });
 });
 
 interface DeviceCase extends AppHarnessOptions {

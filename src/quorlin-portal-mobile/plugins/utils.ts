@@ -93,6 +93,14 @@ export class Utils {
     };
   }
 
+  /**
+   * The header set that the clients are made with and some of their requests keep: only the
+   * access token of this moment, after "bearer" and two blanks, and no content type.
+   */
+  getBearerHeaders(): Record<string, string> {
+    return { Authorization: `bearer  ${this.session.get('access_token') ?? ''}` };
+  }
+
   /** Headers of a JSON request with the access token of this moment. */
   getApplicationJsonAjaxHeaders(): Record<string, string> {
     return {

@@ -1,6 +1,5 @@
 import { inject } from '../../platform/di';
 import { HttpClient, jsonBody } from '../../platform/http';
-import { SessionStore } from '../../platform/storage';
 import { Invoice } from '../entity/invoice';
 import { CommonConfig } from '../plugins/common-config';
 import { Utils, handleErrorService } from '../plugins/utils';
@@ -18,7 +17,6 @@ type KeptHeaderForm = 'construction' | 'json';
 export class FinancialService {
   private readonly http = inject(HttpClient);
   private readonly utils = inject(Utils);
-  private readonly session = inject(SessionStore);
   /** The base of every request to the area; an endpoint name follows it directly. */
   readonly baseUrl = `${inject(CommonConfig).mobileServer}/financial/`;
   private headerForm: KeptHeaderForm = 'construction';
@@ -63,7 +61,7 @@ export class FinancialService {
   private keptHeaders(): Record<string, string> {
     return this.headerForm === 'json'
       ? this.utils.getApplicationJsonAjaxHeaders()
-      : { Authorization: `bearer  ${this.session.get('access_token') ?? ''}` };
+      : this.utils.getBearerHeaders();
   }
 
   private accountCode(appCode?: string): string {

@@ -1,14 +1,13 @@
 import { inject } from '../../platform/di';
 import { HttpClient, formBody } from '../../platform/http';
-import { SessionStore } from '../../platform/storage';
 import type { BizOrder, PayChannel } from '../entity/payment';
 import { CommonConfig } from '../plugins/common-config';
-import { handleErrorService } from '../plugins/utils';
+import { Utils, handleErrorService } from '../plugins/utils';
 
 /** The client of the payment area. The order detail page provides its own instance. */
 export class PayService {
   private readonly http = inject(HttpClient);
-  private readonly session = inject(SessionStore);
+  private readonly utils = inject(Utils);
   /** The base of every request to the payment area. */
   readonly baseUrl = `${inject(CommonConfig).webServerName}/payment`;
 
@@ -24,7 +23,7 @@ export class PayService {
     return this.http
       .post(`${this.baseUrl}/getPayOrderInfo`, body, {
         // The header form that the client keeps, with the token of the moment of sending.
-        headers: { Authorization: `bearer  ${this.session.get('access_token') ?? ''}` },
+        headers: this.utils.getBearerHeaders(),
         responseType: 'text',
       })
       .catch(handleErrorService);

@@ -1,6 +1,5 @@
 import { inject } from '../../platform/di';
 import { HttpClient, jsonBody, type JsonRequestOptions } from '../../platform/http';
-import { SessionStore } from '../../platform/storage';
 import {
   ProFeaIbilltemsAddQuery,
   ProductInfoViewModel,
@@ -40,7 +39,6 @@ export class ProductService {
   private readonly http = inject(HttpClient);
   private readonly config = inject(CommonConfig);
   private readonly utils = inject(Utils);
-  private readonly session = inject(SessionStore);
   /** The base of every request to the product area. */
   readonly productUrl = `${this.config.mobileServer}/product`;
   private headers: KeptHeaderForm = 'construction';
@@ -160,7 +158,7 @@ export class ProductService {
 
   private keptHeaders(): Record<string, string> {
     if (this.headers === 'json') return this.utils.getApplicationJsonAjaxHeaders();
-    return { Authorization: `bearer  ${this.session.get('access_token') ?? ''}` };
+    return this.utils.getBearerHeaders();
   }
 
   private currentUsername(): string {

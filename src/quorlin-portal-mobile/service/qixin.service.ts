@@ -1,6 +1,5 @@
 import { inject } from '../../platform/di';
 import { HttpClient } from '../../platform/http';
-import { SessionStore } from '../../platform/storage';
 import type { CompanyLookupAnswer } from '../entity/enterprise';
 import { CommonConfig } from '../plugins/common-config';
 import { Utils, handleErrorService } from '../plugins/utils';
@@ -11,7 +10,6 @@ export class QiXinService {
   private readonly http = inject(HttpClient);
   private readonly config = inject(CommonConfig);
   private readonly utils = inject(Utils);
-  private readonly session = inject(SessionStore);
   /** The base of every request to the lookup area. */
   readonly baseUrl = `${this.config.mobileServer}/qixin`;
 
@@ -38,7 +36,7 @@ export class QiXinService {
       .get(`${this.baseUrl}${path}`, {
         params: [['appCode', this.utils.getCurrentUser()?.username ?? ''], ...params],
         // The access token of the moment of sending, after "bearer" and two blanks.
-        headers: { Authorization: `bearer  ${this.session.get('access_token') ?? ''}` },
+        headers: this.utils.getBearerHeaders(),
       })
       .catch(handleErrorService);
   }

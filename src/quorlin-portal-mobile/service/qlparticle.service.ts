@@ -1,6 +1,5 @@
 import { inject } from '../../platform/di';
 import { HttpClient, formBody, jsonBody, type Fields } from '../../platform/http';
-import { SessionStore } from '../../platform/storage';
 import { PortalNoticeDetail, PortalNoticeItem, type PortalForum } from '../entity/notice';
 import { CommonConfig } from '../plugins/common-config';
 import { toErrorInfo } from '../plugins/request-failure';
@@ -29,7 +28,6 @@ export class QlpArticleService {
   private readonly http = inject(HttpClient);
   private readonly config = inject(CommonConfig);
   private readonly utils = inject(Utils);
-  private readonly session = inject(SessionStore);
   /** The mobile service's base; the article paths are appended to it directly. */
   readonly baseUrl = this.config.mobileServer;
   private keptHeaderForm: KeptHeaderForm = 'construction';
@@ -156,6 +154,6 @@ export class QlpArticleService {
 
   private keptHeaders(): Record<string, string> {
     if (this.keptHeaderForm === 'form') return this.utils.getApplicationFormAjaxHeaders();
-    return { Authorization: `bearer  ${this.session.get('access_token') ?? ''}` };
+    return this.utils.getBearerHeaders();
   }
 }

@@ -7,7 +7,6 @@ import {
   FileTransferError,
   PERMISSION,
 } from '../../../platform/native';
-import { SessionStore } from '../../../platform/storage';
 import { CommonConfig } from '../common-config';
 import { MessageTool } from '../message-tool';
 import { Utils } from '../utils';
@@ -37,7 +36,6 @@ export class DocumentDownload {
   private readonly permissions = inject(AndroidPermissions);
   private readonly fileSystem = inject(FileSystem);
   private readonly opener = inject(ExternalOpener);
-  private readonly session = inject(SessionStore);
   private readonly config = inject(CommonConfig);
   private readonly utils = inject(Utils);
   private readonly messageTool = inject(MessageTool);
@@ -75,7 +73,7 @@ export class DocumentDownload {
     try {
       // The header form that the clients keep, with the session's token of this moment.
       await this.fileTransfer.download(address, this.fileSystem.externalRootDirectory + target, {
-        headers: { Authorization: `bearer  ${this.session.get('access_token') ?? ''}` },
+        headers: this.utils.getBearerHeaders(),
       });
     } catch (error) {
       void loading.dismiss();
