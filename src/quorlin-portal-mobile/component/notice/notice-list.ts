@@ -9,7 +9,7 @@ import {
   withHalfWidthSubjectBrackets,
   type PortalNoticeItem,
 } from '../../entity/notice';
-import { pagedList } from '../../plugins/paged-list';
+import { pagedList } from '../../plugins/standard-lists';
 import { Utils } from '../../plugins/utils';
 import { whenConnected } from '../../plugins/when-connected';
 import { QlpArticleService } from '../../service/qlparticle.service';

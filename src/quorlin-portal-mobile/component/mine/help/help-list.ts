@@ -8,7 +8,7 @@ import {
   type PortalNoticeItem,
 } from '../../../entity/notice';
 import { MessageTool } from '../../../plugins/message-tool';
-import { pagedList } from '../../../plugins/paged-list';
+import { pagedList } from '../../../plugins/standard-lists';
 import { Utils } from '../../../plugins/utils';
 import { whenConnected } from '../../../plugins/when-connected';
 import { QlpArticleService } from '../../../service/qlparticle.service';

@@ -4,7 +4,7 @@ import type { LoadOutcome, WholeList } from '../../../../platform/lists';
 import { PagePart } from '../../../../platform/nav';
 import type { Invoice } from '../../../entity/invoice';
 import { MessageTool } from '../../../plugins/message-tool';
-import { wholeList } from '../../../plugins/paged-list';
+import { wholeList } from '../../../plugins/standard-lists';
 import { Utils } from '../../../plugins/utils';
 import { FinancialService } from '../../../service/financial.service';
 

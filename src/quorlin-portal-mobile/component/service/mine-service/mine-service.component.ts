@@ -5,7 +5,7 @@ import { NavController, Page, type PageLifecycle } from '../../../../platform/na
 import { Network } from '../../../../platform/native';
 import { dottedDate } from '../../../entity/platform-service';
 import { MessageTool } from '../../../plugins/message-tool';
-import { wholeList } from '../../../plugins/paged-list';
+import { wholeList } from '../../../plugins/standard-lists';
 import { Utils } from '../../../plugins/utils';
 import { whenConnected } from '../../../plugins/when-connected';
 import { CommonService } from '../../../service/common.service';

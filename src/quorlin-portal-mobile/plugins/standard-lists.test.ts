@@ -1,7 +1,7 @@
 import { expect, it, vi } from 'vitest';
 import { makeAppHarness } from '../../testing/app-harness';
 import { ErrorInfo } from '../entity/common';
-import { pagedList, wholeList } from './paged-list';
+import { pagedList, wholeList } from './standard-lists';
 
 /** Both kinds of list, made in the app's injection context, whose `Utils` is the real one. */
 function listsFailingWith(failure: ErrorInfo) {
