@@ -4,9 +4,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { logInAs } from './log-in';
 import { openApp, type OpenedApp } from './open-app';
 import { screenshot } from './screenshot';
-import { stepPastBasicInformation } from './wizard-steps';
+import { demoAccount, stepPastBasicInformation } from './wizard-steps';
 
-const DRAFTING = { userName: 'whdlgc2025', password: 'Dl@2025wh' };
+const DRAFTING = demoAccount('whdlgc2025');
 const PDF_ICON = 'assets/img/enterCert/P.png';
 
 describe('the qualification page in Chromium', () => {
