@@ -4,8 +4,8 @@ import { Jpush } from '../../plugins/jpush';
 import { MessageTool } from '../../plugins/message-tool';
 import { AboutUsComponent } from './about/about-us.component';
 import { ContactUsComponent } from './contact-us/contact-us.component';
-import { helpPageDeclarations } from './help/help-pages';
-import { invoicePageDeclarations } from './invoice/invoice-pages';
+import { helpPageDeclarations } from './help/help.pages';
+import { invoicePageDeclarations } from './invoice/invoice.pages';
 import { MinePage } from './mine';
 import { SettingParamnComponent } from './settings/setting-paramn.component';
 

@@ -74,3 +74,11 @@ export interface ServerConfig {
   readonly specialFile2?: readonly SpecialFileEntry[];
   readonly [field: string]: unknown;
 }
+
+/** One bank account of the served document "accountNo", to which an order may be remitted. */
+export interface RemittanceAccount {
+  readonly accountName?: string;
+  readonly accountNo?: string;
+  readonly bankName?: string;
+  readonly bankNo?: string;
+}

@@ -1,7 +1,7 @@
 import { inject } from '../../../../platform/di';
 import { NavParams, Page, type PageLifecycle } from '../../../../platform/nav';
 import { AlertController } from '../../../../platform/overlays';
-import type { ServerConfig } from '../../../entity/common/common-replies';
+import type { RemittanceAccount, ServerConfig } from '../../../entity/common/common-replies';
 import { GenericSrvOrderDetail } from '../../../entity/generic-service';
 import type { Invoice } from '../../../entity/invoice';
 import type { CancelOrderReply } from '../../../entity/platform-service';
@@ -22,7 +22,6 @@ import {
   type AttachmentEntry,
   type OrderDetailDisplay,
   type OrderKind,
-  type RemittanceAccount,
 } from './order-detail-state';
 import { OrderPayment, type PaymentHost } from './order-payment';
 

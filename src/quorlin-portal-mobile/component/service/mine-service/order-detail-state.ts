@@ -1,18 +1,10 @@
-import type { ServerConfig } from '../../../entity/common/common-replies';
+import type { RemittanceAccount, ServerConfig } from '../../../entity/common/common-replies';
 import type { GenericSrvOrderDetail } from '../../../entity/generic-service';
 import type { Invoice } from '../../../entity/invoice';
 import { codeIs, dottedDate, isValueAddedOrderCode } from '../../../entity/platform-service';
 
 /** An order's kind: 0 before it has been loaded, 1 a platform service order, 2 a value-added order. */
 export type OrderKind = 0 | 1 | 2;
-
-/** One bank account of the served document "accountNo", to which an order may be remitted. */
-export interface RemittanceAccount {
-  readonly accountName?: string;
-  readonly accountNo?: string;
-  readonly bankName?: string;
-  readonly bankNo?: string;
-}
 
 /** An attachment as the detail lists it: an order's file or a value-added order's document. */
 export interface AttachmentEntry {
