@@ -8,7 +8,7 @@ import {
   statusOf,
   submit,
   type VendorRecord,
-} from '../enterprise-state';
+} from '../enterprise/enterprise-state';
 import { isJsonObject, jsonBodyOf } from '../json-input';
 import { refuse, refuseOtherAccount, refuseQueryAccount, requireQuery } from '../replies';
 import { categoryRoot, subjectTypes } from '../seed/categories';

@@ -1,10 +1,10 @@
 import { randomUUID } from 'node:crypto';
 import { Hono } from 'hono';
 import type { StandInContext, StandInCtx, StandInEnv } from '../context';
-import { invoiceTitle, makeDefault } from '../invoice-titles';
-import { invoicesState, titlesOf } from '../invoices-state';
+import { invoiceTitle, makeDefault } from '../invoices/invoice-titles';
+import { invoicesState, titlesOf } from '../invoices/invoices-state';
 import { jsonBodyOf, textOf, trimmedTextOf, type JsonObject } from '../json-input';
-import { appIdOf } from '../ordering-enterprise';
+import { appIdOf } from '../orders/ordering-enterprise';
 import { refuseOtherAccount, refuseQueryAccount } from '../replies';
 
 /** The fields that a special VAT invoice needs, with the refusal when one is blank. */

@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import type { StandInContext, StandInEnv } from '../context';
-import { genericDetail, historyRow } from '../order-views';
-import { findOrder, ordersOf, ordersState } from '../orders-state';
+import { genericDetail, historyRow } from '../orders/order-views';
+import { findOrder, ordersOf, ordersState } from '../orders/orders-state';
 import { refuse, refuseOtherAccount, refuseQueryAccount, requireQuery } from '../replies';
 
 /** The generic service area: the enterprise's orders of every kind. */

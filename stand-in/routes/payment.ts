@@ -1,9 +1,9 @@
 import { Hono } from 'hono';
 import type { StandInContext, StandInEnv } from '../context';
 import { jsonObjectOf, textOf } from '../json-input';
-import { amountDue, paymentRefusal } from '../order-rules';
-import { findOrder, ordersState } from '../orders-state';
-import { alipayOrderString, wechatPayRequest } from '../payment-payloads';
+import { amountDue, paymentRefusal } from '../orders/order-rules';
+import { findOrder, ordersState } from '../orders/orders-state';
+import { alipayOrderString, wechatPayRequest } from '../payments/payment-payloads';
 import { formOf, refuse, requireFields } from '../replies';
 import { MOBILE_SERVICE } from './mobile-service';
 

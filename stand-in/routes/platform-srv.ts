@@ -1,11 +1,11 @@
 import { Hono } from 'hono';
 import type { StandInContext, StandInEnv } from '../context';
 import { jsonFieldOf, textOf } from '../json-input';
-import { ordererOf, orderingRefusal } from '../ordering-enterprise';
-import { cancelOrder, continuableOrder, newPurchaseRefusal } from '../order-rules';
-import { submitPlatformOrder } from '../order-submission';
-import { historyRow, platformDetail } from '../order-views';
-import { findOrder, ordersOf, ordersState } from '../orders-state';
+import { ordererOf, orderingRefusal } from '../orders/ordering-enterprise';
+import { cancelOrder, continuableOrder, newPurchaseRefusal } from '../orders/order-rules';
+import { submitPlatformOrder } from '../orders/order-submission';
+import { historyRow, platformDetail } from '../orders/order-views';
+import { findOrder, ordersOf, ordersState } from '../orders/orders-state';
 import { refuse, refuseOtherAccount, refuseQueryAccount, requireQuery } from '../replies';
 import { platformPackages } from '../seed/packages';
 

@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import type { StandInContext, StandInEnv } from '../context';
-import { portalArticles } from '../portal-notice-state';
+import { portalArticles } from '../notices/portal-notice-state';
 import { refuse } from '../replies';
 import { placeholderPdf } from '../seed/placeholder-documents';
 import { PORTAL_PICTURES } from '../seed/portal-pictures';

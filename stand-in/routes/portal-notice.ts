@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import { gatewayAddress } from '../addresses';
 import type { StandInContext, StandInEnv } from '../context';
-import { portalArticles, type PortalArticle } from '../portal-notice-state';
+import { portalArticles, type PortalArticle } from '../notices/portal-notice-state';
 import { refuse, requireFields, requireQuery } from '../replies';
 import { PORTAL_ASSET_HOME } from './portal-assets';
 

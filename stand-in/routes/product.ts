@@ -1,9 +1,9 @@
 import { Hono } from 'hono';
 import type { StandInContext, StandInCtx, StandInEnv } from '../context';
 import { jsonBodyOf } from '../json-input';
-import { applicationSearchOf, pagingOf, textField } from '../product-requests';
-import { pageOf, searchApplications } from '../product-search';
-import { productState, type StoredProduct } from '../product-state';
+import { applicationSearchOf, pagingOf, textField } from '../products/product-requests';
+import { pageOf, searchApplications } from '../products/product-search';
+import { productState, type StoredProduct } from '../products/product-state';
 import { refuse, refuseOtherAccount, requireQuery } from '../replies';
 
 const OTHER_ENTERPRISE = '无权查看其他企业的产品信息';

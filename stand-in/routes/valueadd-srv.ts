@@ -1,10 +1,10 @@
 import { Hono } from 'hono';
 import type { StandInContext, StandInEnv } from '../context';
 import { jsonFieldOf, textOf } from '../json-input';
-import { cancelOrder } from '../order-rules';
-import { submitValueAddedOrder } from '../order-submission';
-import { genericDetail, historyRow, valueAddedPackageView } from '../order-views';
-import { findOrder, ordersOf, ordersState } from '../orders-state';
+import { cancelOrder } from '../orders/order-rules';
+import { submitValueAddedOrder } from '../orders/order-submission';
+import { genericDetail, historyRow, valueAddedPackageView } from '../orders/order-views';
+import { findOrder, ordersOf, ordersState } from '../orders/orders-state';
 import { refuse, refuseOtherAccount, refuseQueryAccount, requireQuery } from '../replies';
 import { agencyQualificationTypes, valueAddedPackage, valueAddedPackages } from '../seed/packages';
 

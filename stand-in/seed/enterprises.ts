@@ -1,5 +1,5 @@
 import { demoSettings } from '../demo-settings';
-import type { SupplierArchive, VendorRecord } from '../enterprise-state';
+import type { SupplierArchive, VendorRecord } from '../enterprise/enterprise-state';
 import {
   attached,
   companyRecord,

@@ -1,4 +1,4 @@
-import { invoiceTitle, type InvoiceTitle, type TitleFields } from '../invoice-titles';
+import { invoiceTitle, type InvoiceTitle, type TitleFields } from '../invoices/invoice-titles';
 
 type SeedFields = Omit<TitleFields, 'AppId' | 'UserCode'>;
 

@@ -1,5 +1,5 @@
-import { stableId } from '../order-records';
-import type { OrderFile } from '../orders-state';
+import { stableId } from '../orders/order-records';
+import type { OrderFile } from '../orders/orders-state';
 import type { StoredFile } from '../state';
 import { placeholderDoc, placeholderPdf } from './placeholder-documents';
 

@@ -1,4 +1,4 @@
-import type { InvoiceTitle } from '../invoice-titles';
+import type { InvoiceTitle } from '../invoices/invoice-titles';
 import {
   dayAt,
   money,
@@ -9,8 +9,8 @@ import {
   valueAddedOrderRecord,
   type OrderExtras,
   type OrderParty,
-} from '../order-records';
-import type { StoredOrder } from '../orders-state';
+} from '../orders/order-records';
+import type { StoredOrder } from '../orders/orders-state';
 import { seedAccounts } from './accounts';
 import { seedInvoiceTitles } from './invoices';
 import { orderContact } from './order-contacts';

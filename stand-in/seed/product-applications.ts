@@ -1,4 +1,4 @@
-import type { ProductApplication } from '../product-state';
+import type { ProductApplication } from '../products/product-state';
 import {
   applicationOf,
   line,

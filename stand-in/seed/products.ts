@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { ProductInfo, StoredProduct } from '../product-state';
+import type { ProductInfo, StoredProduct } from '../products/product-state';
 import type { StoredFile } from '../state';
 import { HENGGU, LIANQIANG, type ProductSupplier } from './product-enterprises';
 

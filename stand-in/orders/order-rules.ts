@@ -1,5 +1,5 @@
 import type { StoredOrder } from './orders-state';
-import type { PlatformPackage } from './seed/packages';
+import type { PlatformPackage } from '../seed/packages';
 
 /** Orders in these states block any further platform order: under review, rejected, waiting. */
 const PENDING_STATES: ReadonlySet<number> = new Set([0, 2, 7]);

@@ -1,5 +1,5 @@
-import type { StandInContext, StandInCtx } from './context';
-import { formatDate } from './format';
+import type { StandInContext, StandInCtx } from '../context';
+import { formatDate } from '../format';
 import { orderCode } from './order-records';
 import type { OrderFile, OrdersState } from './orders-state';
 

@@ -1,6 +1,6 @@
-import type { StandInCtx } from './context';
+import type { StandInCtx } from '../context';
 import type { ProBillStateCode } from './product-state';
-import { refuse } from './replies';
+import { refuse } from '../replies';
 
 /** The most rows that one page may hold. */
 export const MAX_ROWS = 100;

@@ -1,6 +1,6 @@
-import { formatDate } from './format';
-import { seedArchives } from './seed/enterprises';
-import type { StandInState } from './state';
+import { formatDate } from '../format';
+import { seedArchives } from '../seed/enterprises';
+import type { StandInState } from '../state';
 
 /** A supplier record as JSON: every field that the app sent is kept. */
 export type VendorRecord = Record<string, unknown>;

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { demoSettings } from './demo-settings';
-import { createStandIn, type StandIn } from './index';
-import { demoAccount } from './seed/accounts';
-import { TEST_ORIGIN, bearer, logIn } from './testing';
+import { demoSettings } from '../demo-settings';
+import { createStandIn, type StandIn } from '../index';
+import { demoAccount } from '../seed/accounts';
+import { TEST_ORIGIN, bearer, logIn } from '../testing';
 
 const FINANCIAL = '/quorlinportal/financial';
 const MAIN = demoSettings.account.userName;

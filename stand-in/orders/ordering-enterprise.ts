@@ -1,5 +1,5 @@
-import { enterpriseArea } from './enterprise-state';
-import type { Account, StandInState } from './state';
+import { enterpriseArea } from '../enterprise/enterprise-state';
+import type { Account, StandInState } from '../state';
 
 /** Who orders: the account, its enterprise's supplier record and its certification state. */
 export interface Orderer {

@@ -1,6 +1,6 @@
 import type { PayStateCode, SrvStateCode, StoredOrder } from './orders-state';
 import { isValueAdded } from './orders-state';
-import type { ValueAddedPackage } from './seed/packages';
+import type { ValueAddedPackage } from '../seed/packages';
 
 const SRV_STATE_NAMES: Readonly<Record<SrvStateCode, string>> = {
   0: '待审核',

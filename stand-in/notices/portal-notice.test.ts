@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { demoSettings } from './demo-settings';
-import { createStandIn, type StandIn } from './index';
-import { serverDocument } from './seed/documents';
-import { BARE_HTML_NOTICE_IDS, HOSTILE_MARKER, HOSTILE_NOTICE_IDS } from './seed/notices';
-import { TEST_ORIGIN, bearer, call, logIn } from './testing';
+import { demoSettings } from '../demo-settings';
+import { createStandIn, type StandIn } from '../index';
+import { serverDocument } from '../seed/documents';
+import { BARE_HTML_NOTICE_IDS, HOSTILE_MARKER, HOSTILE_NOTICE_IDS } from '../seed/notices';
+import { TEST_ORIGIN, bearer, call, logIn } from '../testing';
 
 const PORTAL = '/quorlinportal/portalNotice';
 

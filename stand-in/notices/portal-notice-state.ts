@@ -1,6 +1,6 @@
-import type { StandInContext } from './context';
-import { seedHelpArticles } from './seed/help-articles';
-import { seedNotices } from './seed/notices';
+import type { StandInContext } from '../context';
+import { seedHelpArticles } from '../seed/help-articles';
+import { seedNotices } from '../seed/notices';
 
 /** An article of the portal: a procurement notice (forum "2") or a help article (forum "96"). */
 export interface PortalArticle {

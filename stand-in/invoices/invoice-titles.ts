@@ -1,4 +1,4 @@
-import { invoiceTypes, taxTypes } from './seed/dictionaries';
+import { invoiceTypes, taxTypes } from '../seed/dictionaries';
 
 /** One invoice title of an enterprise, as the financial area stores and answers it. */
 export interface InvoiceTitle {

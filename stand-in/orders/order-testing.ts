@@ -1,13 +1,13 @@
-import { decidePurchase } from '../src/quorlin-portal-mobile/component/service/purchase-rule';
+import { decidePurchase } from '../../src/quorlin-portal-mobile/component/service/purchase-rule';
 import {
   HistoryOrder,
   ServicePackage,
   type OrderType,
-} from '../src/quorlin-portal-mobile/entity/platform-service';
-import { demoSettings } from './demo-settings';
-import type { StandIn } from './index';
-import { demoAccount } from './seed/accounts';
-import { bearer, call, logIn } from './testing';
+} from '../../src/quorlin-portal-mobile/entity/platform-service';
+import { demoSettings } from '../demo-settings';
+import type { StandIn } from '../index';
+import { demoAccount } from '../seed/accounts';
+import { bearer, call, logIn } from '../testing';
 
 const SERVICE = '/quorlinportal';
 

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { demoSettings } from './demo-settings';
-import { createStandIn, type StandIn } from './index';
-import { PRODUCT_IDS, productOfLine } from './seed/products';
-import { TEST_ORIGIN, bearer, call, logIn } from './testing';
+import { demoSettings } from '../demo-settings';
+import { createStandIn, type StandIn } from '../index';
+import { PRODUCT_IDS, productOfLine } from '../seed/products';
+import { TEST_ORIGIN, bearer, call, logIn } from '../testing';
 
 const PRODUCT = '/quorlinportal/product';
 const USER = demoSettings.account.userName;

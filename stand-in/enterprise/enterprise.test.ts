@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { demoSettings } from './demo-settings';
+import { demoSettings } from '../demo-settings';
 import { cancelChange, enterpriseArea } from './enterprise-state';
-import { createStandIn, type StandIn } from './index';
-import { demoAccount } from './seed/accounts';
-import { categoryRoot, type CategoryNode } from './seed/categories';
-import { seedArchives } from './seed/enterprises';
-import { StandInState } from './state';
-import { TEST_ORIGIN, bearer, call, logIn } from './testing';
+import { createStandIn, type StandIn } from '../index';
+import { demoAccount } from '../seed/accounts';
+import { categoryRoot, type CategoryNode } from '../seed/categories';
+import { seedArchives } from '../seed/enterprises';
+import { StandInState } from '../state';
+import { TEST_ORIGIN, bearer, call, logIn } from '../testing';
 
 const ENTERPRISE = '/quorlinportal/enterprise';
 const MAIN = demoSettings.account.userName;

@@ -1,8 +1,8 @@
-import type { StandInContext } from './context';
-import type { InvoiceTitle } from './invoice-titles';
+import type { StandInContext } from '../context';
+import type { InvoiceTitle } from '../invoices/invoice-titles';
 import { appIdOf } from './ordering-enterprise';
-import type { PlatformPackage, ValueAddedPackage } from './seed/packages';
-import { seedOrders } from './seed/orders';
+import type { PlatformPackage, ValueAddedPackage } from '../seed/packages';
+import { seedOrders } from '../seed/orders';
 
 /** Order state: submitted, in force, not yet in force, cancelled, rejected, ended. */
 export type SrvStateCode = 0 | 1 | 2 | 4 | 7 | 9;

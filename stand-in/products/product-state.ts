@@ -1,6 +1,6 @@
-import type { StandInContext } from './context';
-import { seedProductApplications } from './seed/product-applications';
-import { seedProducts } from './seed/products';
+import type { StandInContext } from '../context';
+import { seedProductApplications } from '../seed/product-applications';
+import { seedProducts } from '../seed/products';
 
 /** An application's state code: drawn up, applied for, completed, rejected, ended. */
 export type ProBillStateCode = '00' | '10' | '20' | '25' | '50';

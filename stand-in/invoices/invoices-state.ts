@@ -1,7 +1,7 @@
-import type { StandInContext } from './context';
+import type { StandInContext } from '../context';
 import type { InvoiceTitle } from './invoice-titles';
-import { appIdOf } from './ordering-enterprise';
-import { seedInvoiceTitles } from './seed/invoices';
+import { appIdOf } from '../orders/ordering-enterprise';
+import { seedInvoiceTitles } from '../seed/invoices';
 
 /** The invoice titles of every enterprise, by the account code of its platform account. */
 export type InvoicesState = Map<string, InvoiceTitle[]>;

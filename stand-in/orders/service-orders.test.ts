@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { demoSettings } from './demo-settings';
-import { createStandIn, type StandIn } from './index';
+import { demoSettings } from '../demo-settings';
+import { createStandIn, type StandIn } from '../index';
 import { MAIN, orderSession, newPurchase, purchaseBranch } from './order-testing';
 
 let standIn: StandIn;

@@ -1,15 +1,15 @@
 import { randomUUID } from 'node:crypto';
-import type { StandInContext, StandInCtx } from './context';
-import { formatDateTime } from './format';
-import { titlesOf, invoicesState } from './invoices-state';
-import { jsonFieldOf, textOf, trimmedTextOf, type JsonObject } from './json-input';
+import type { StandInContext, StandInCtx } from '../context';
+import { formatDateTime } from '../format';
+import { titlesOf, invoicesState } from '../invoices/invoices-state';
+import { jsonFieldOf, textOf, trimmedTextOf, type JsonObject } from '../json-input';
 import { platformOrderRecord, valueAddedOrderRecord } from './order-records';
 import { newOrderCode, ownFilesOf, submissionRefusal } from './order-requests';
 import { ordererOf, orderingRefusal, type Orderer } from './ordering-enterprise';
 import { purchaseRefusal, type PurchaseType } from './order-rules';
 import { ordersOf, ordersState, type StoredOrder } from './orders-state';
-import { refuseOtherAccount } from './replies';
-import { platformPackage, valueAddedPackage } from './seed/packages';
+import { refuseOtherAccount } from '../replies';
+import { platformPackage, valueAddedPackage } from '../seed/packages';
 
 const MOBILE = /^1[3-9]\d{9}$/;
 const PURCHASE_TYPES: readonly string[] = ['', '1', '2'];
