@@ -4,30 +4,23 @@ import { defineComponent, h, nextTick } from 'vue';
 import { createStandIn, type StandIn } from '../../stand-in/index';
 import { demoSettings } from '../../stand-in/demo-settings';
 import { AppModule } from '../app/app.module';
-import { App } from '../platform/app';
+import { App, appProviders } from '../platform/app';
 import { Platform } from '../platform/app-lifecycle';
 import { FakePlatform } from '../platform/testing';
 import {
   Injector,
-  PageRegistry,
   collectModule,
+  inject,
   defineModule,
   type PageClass,
   type PageDeclaration,
   type Provider,
   type Token,
 } from '../platform/di';
-import { Events } from '../platform/events';
 import { HttpClient } from '../platform/http';
 import { ModalController, ModalOutlet, NavStack, type NavData, type Page } from '../platform/nav';
 import { DeviceEnvironment, type DeviceKind, type NetworkType } from '../platform/native';
-import {
-  OVERLAY_REGISTRY,
-  OverlayHost,
-  OverlayRegistry,
-  OverlayStore,
-  overlayProviders,
-} from '../platform/overlays';
+import { OVERLAY_REGISTRY, OverlayHost, OverlayRegistry, OverlayStore } from '../platform/overlays';
 import { PersistentStore, SessionStore } from '../platform/storage';
 import { User } from '../quorlin-portal-mobile/entity/common';
 import { TabsModule } from '../quorlin-portal-mobile/component/tabs/tabs.module';
@@ -88,7 +81,7 @@ export function makeAppHarness({
   const fakes: PluginFakes = pluginFakes(network, model);
   const replacements: Provider[] = [
     { provide: DeviceEnvironment, useValue: new DeviceEnvironment(kind, model) },
-    { provide: Platform, useFactory: () => new FakePlatform(new DeviceEnvironment(kind, model)) },
+    { provide: Platform, useFactory: () => new FakePlatform(inject(DeviceEnvironment)) },
     { provide: HttpClient, useValue: http },
     { provide: CommonConfig, useValue: standInConfig() },
     ...fakes.providers,
@@ -99,14 +92,7 @@ export function makeAppHarness({
     defineModule({ name: 'TestAppModule', imports: [AppModule, TabsModule] }),
   );
   const injector = new Injector([
-    ...overlayProviders,
-    Events,
-    {
-      provide: PageRegistry,
-      useValue: new PageRegistry(swapIn([...app.pages, ...pages], replacements)),
-    },
-    ModalController,
-    App,
+    ...appProviders(swapIn([...app.pages, ...pages], replacements)),
     ...app.providers,
     ...replacements,
   ]);

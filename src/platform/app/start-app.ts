@@ -1,23 +1,14 @@
 import { createApp, h, reactive, type Component } from 'vue';
 import {
   Injector,
-  PageRegistry,
   collectModule,
   type Constructor,
   type ModuleDeclaration,
   type Provider,
 } from '../di';
-import { Events } from '../events';
-import { DeviceEnvironment } from '../native/device-environment';
 import { ModalController, ModalOutlet } from '../nav';
-import {
-  OVERLAY_REGISTRY,
-  OverlayHost,
-  OverlayRegistry,
-  OverlayStore,
-  overlayProviders,
-} from '../overlays';
-import { App } from './app';
+import { OVERLAY_REGISTRY, OverlayHost, OverlayRegistry, OverlayStore } from '../overlays';
+import { appProviders } from './app-providers';
 
 /** What the app is made of. */
 export interface StartAppOptions<T extends object> {
@@ -50,12 +41,7 @@ export interface StartedApp<T extends object> {
 export function startApp<T extends object>(options: StartAppOptions<T>): StartedApp<T> {
   const { pages, providers } = collectModule(options.module);
   const injector = new Injector([
-    ...overlayProviders,
-    Events,
-    DeviceEnvironment,
-    { provide: PageRegistry, useValue: new PageRegistry(pages) },
-    ModalController,
-    App,
+    ...appProviders(pages),
     ...providers,
     ...(options.providers ?? []),
   ]);

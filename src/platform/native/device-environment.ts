@@ -2,8 +2,9 @@
 export type DeviceKind = 'browser' | 'android' | 'ios';
 
 /**
- * Where the app runs, provided app-wide: a plain browser unless a phone bridge provides the
- * device it found. Tests provide the device they need.
+ * Where the app runs, provided app-wide. The platform provides a plain browser; nothing reads
+ * the device from the phone bridge, so another kind comes only from a provider that replaces
+ * this one by token, as tests do for the device they need.
  */
 export class DeviceEnvironment {
   constructor(

@@ -19,6 +19,9 @@ export interface PageLifecycle {
 
 export type LifecycleHook = keyof PageLifecycle;
 
+/** The hooks that run each time a page is shown or hidden. */
+export type ShowHook = Exclude<LifecycleHook, 'pageDidLoad' | 'pageWillUnload'>;
+
 /** Something inside a page that follows the page's lifecycle, such as its tabs. */
 export interface LifecycleChild {
   /** Called after the hosting page's own hook. */

@@ -1,8 +1,9 @@
-import { markRaw, nextTick, shallowReactive } from 'vue';
+import { markRaw, shallowReactive } from 'vue';
 import { Injector, PageRegistry, inject, type PageClass } from '../di';
 import { NavParams, type NavData } from './nav-params';
 import { Page } from './page';
 import type { Tabs } from './tabs';
+import { runTransition, unloadTopFirst } from './transition';
 import { ViewController } from './view-controller';
 
 /** What a modal's stack does when the modal's own page is dismissed. */
@@ -129,28 +130,22 @@ export class NavController {
     await this.transition('back', entering, leaving, () => this.views.splice(-1));
   }
 
-  /**
-   * The one hook sequence of every transition: the will-hooks (the entering page's first when
-   * going forward, the leaving page's first when going back), the change of the stack, the
-   * did-hooks once Vue has rendered it, then the unload of the pages it removed, top first.
-   */
-  private async transition(
+  /** Runs a transition of this stack, its enter and leave hooks only while it is on screen. */
+  private transition(
     direction: 'forward' | 'back',
     entering: ViewController | undefined,
     leaving: ViewController | undefined,
     change: () => readonly ViewController[],
   ): Promise<void> {
-    const willHooks: [ViewController | undefined, 'pageWillEnter' | 'pageWillLeave'][] = [
-      [entering, 'pageWillEnter'],
-      [leaving, 'pageWillLeave'],
-    ];
-    if (direction === 'back') willHooks.reverse();
-    for (const [view, hook] of willHooks) if (view) this.showHook(view, hook);
-    const removed = change();
-    await nextTick();
-    if (entering) this.showHook(entering, 'pageDidEnter');
-    if (leaving) this.showHook(leaving, 'pageDidLeave');
-    unloadTopFirst(removed);
+    return runTransition({
+      direction,
+      entering,
+      leaving,
+      change,
+      runShowHook: (view, hook) => {
+        if (!this.parent || this.parent.isShowing(this)) view.runLifecycle(hook);
+      },
+    });
   }
 
   /** Makes a page with its own child injector, then runs its load hook. */
@@ -179,13 +174,6 @@ export class NavController {
     view.runLifecycle('pageDidLoad');
     return view;
   }
-  /** Enter and leave hooks run only while the stack itself is on screen. */
-  private showHook(
-    view: ViewController,
-    hook: 'pageWillEnter' | 'pageDidEnter' | 'pageWillLeave' | 'pageDidLeave',
-  ): void {
-    if (!this.parent || this.parent.isShowing(this)) view.runLifecycle(hook);
-  }
 
   /**
    * Runs transitions one after another. An idle stack starts at once, so the first hooks run
@@ -205,8 +193,4 @@ export class NavController {
       finished();
     });
   }
-}
-
-function unloadTopFirst(views: readonly ViewController[]): void {
-  for (const view of [...views].reverse()) view.runLifecycle('pageWillUnload');
 }

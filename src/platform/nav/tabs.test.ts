@@ -98,6 +98,27 @@ describe('Tabs', () => {
     ]);
   });
 
+  it('switches tabs behind a hidden host without hooks, and enters the new tab on return', async () => {
+    const { nav, log, clear, tabs } = await shownHost();
+    await nav.push(Other);
+    clear();
+
+    await tabs.select(1);
+    expect(log).toEqual(['Notice made', 'Notice load']);
+    expect(tabs.selectedIndex).toBe(1);
+
+    clear();
+    await nav.pop();
+    expect(log).toEqual([
+      'Other willLeave',
+      'Host willEnter',
+      'Notice willEnter',
+      'Notice didEnter',
+      'Other didLeave',
+      'Other unload',
+    ]);
+  });
+
   it('shows no enter hooks in a tab that is not on screen', async () => {
     const { log, clear, tabs } = await shownHost();
     await tabs.select(1);

@@ -1,9 +1,10 @@
-import { markRaw, nextTick, shallowReactive } from 'vue';
+import { markRaw, shallowReactive } from 'vue';
 import { inject, type PageClass } from '../di';
 import type { LifecycleChild, LifecycleHook } from './lifecycle';
 import { NavController } from './nav-controller';
 import type { NavData } from './nav-params';
 import type { Page } from './page';
+import { runTransition } from './transition';
 import { ViewController } from './view-controller';
 
 /** A picture shown in place of a tab's icon and title. */
@@ -88,8 +89,9 @@ export class Tabs implements LifecycleChild {
   }
 
   /**
-   * Selects a tab: the old tab's top page leaves and the new one's enters. Selecting the
-   * selected tab does nothing. Settles once the change has been rendered.
+   * Selects a tab: the old tab's top page leaves and the new one's enters, as in a push. Selecting
+   * the selected tab does nothing; while the host is hidden no hook runs and it settles at once.
+   * Otherwise it settles once the change has been rendered.
    */
   select(index: number): Promise<void> {
     const next = this.tabs[index];
@@ -97,15 +99,19 @@ export class Tabs implements LifecycleChild {
     const previous = this.getSelected();
     if (next === previous) return Promise.resolve();
     if (next.stack.length() === 0) next.stack.loadRoot(next.root, next.rootParams);
-    if (this.hostShown) {
-      next.stack.getActive()?.runLifecycle('pageWillEnter');
-      previous?.stack.getActive()?.runLifecycle('pageWillLeave');
+    const change = (): readonly ViewController[] => {
+      this.state.selectedIndex = index;
+      return [];
+    };
+    if (!this.hostShown) {
+      change();
+      return Promise.resolve();
     }
-    this.state.selectedIndex = index;
-    if (!this.hostShown) return Promise.resolve();
-    return nextTick().then(() => {
-      next.stack.getActive()?.runLifecycle('pageDidEnter');
-      previous?.stack.getActive()?.runLifecycle('pageDidLeave');
+    return runTransition({
+      direction: 'forward',
+      entering: next.stack.getActive(),
+      leaving: previous?.stack.getActive(),
+      change,
     });
   }
 

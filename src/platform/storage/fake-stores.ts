@@ -1,6 +1,7 @@
 import { toRaw } from 'vue';
 import type { RecordedCall } from '../native/fake-plugin';
 import { PersistentStore } from './persistent-store';
+import type { PersistentKey } from './persistent-keys';
 import type { SessionKey } from './session-keys';
 import { SessionStore } from './session-store';
 
@@ -45,16 +46,16 @@ export class FakePersistentStore extends PersistentStore {
   private readonly values = new Map<string, unknown>();
 
   // The bodies run when called, before any await: each operation takes effect as it is issued.
-  override async get<T = unknown>(key: string): Promise<T | undefined> {
+  override async get<T = unknown>(key: PersistentKey): Promise<T | undefined> {
     return structuredClone(this.values.get(key)) as T | undefined;
   }
 
-  override async set(key: string, value: unknown): Promise<void> {
+  override async set(key: PersistentKey, value: unknown): Promise<void> {
     this.calls.push({ method: 'set', args: [key, value] });
     this.values.set(key, structuredClone(toRaw(value)));
   }
 
-  override async remove(key: string): Promise<void> {
+  override async remove(key: PersistentKey): Promise<void> {
     this.calls.push({ method: 'remove', args: [key] });
     this.values.delete(key);
   }

@@ -31,24 +31,24 @@ describe.each([
   it('keeps going after a failed operation, and stores copies of reactive values', async () => {
     const store = makeStore();
     const page = reactive({ page: 'state' });
-    const failed = store.set('bad', () => 'a function cannot be cloned');
-    const after = store.set('good', page);
+    const failed = store.set('refresh_token', () => 'a function cannot be cloned');
+    const after = store.set('autologin', page);
     page.page = 'changed later';
 
     await expect(failed).rejects.toThrow();
     await after;
-    expect(await store.get('good')).toEqual({ page: 'state' });
-    expect(await store.keys()).toEqual(['good']);
+    expect(await store.get('autologin')).toEqual({ page: 'state' });
+    expect(await store.keys()).toEqual(['autologin']);
   });
 });
 
 it('clears every key, and shares the one database between instances', async () => {
   const store = new PersistentStore();
-  await store.set('a', { nested: [1, 2] });
-  await store.set('b', 1);
+  await store.set('refresh_token', { nested: [1, 2] });
+  await store.set('autologin', 1);
   const other = new PersistentStore();
-  expect(await other.get('a')).toEqual({ nested: [1, 2] });
-  expect((await other.keys()).sort()).toEqual(['a', 'b']);
+  expect(await other.get('refresh_token')).toEqual({ nested: [1, 2] });
+  expect((await other.keys()).sort()).toEqual(['autologin', 'refresh_token']);
   await other.clear();
   expect(await store.keys()).toEqual([]);
 });

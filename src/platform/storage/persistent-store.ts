@@ -1,5 +1,6 @@
 import { clear, createStore, del, get, keys, set, type UseStore } from 'idb-keyval';
 import { toRaw } from 'vue';
+import type { PersistentKey } from './persistent-keys';
 
 const DATABASE_NAME = '_tamloraDB';
 const STORE_NAME = '_tamloraStore';
@@ -13,12 +14,12 @@ export class PersistentStore {
   private queue: Promise<unknown> = Promise.resolve();
 
   /** The value under the key, or undefined when there is none. */
-  get<T = unknown>(key: string): Promise<T | undefined> {
+  get<T = unknown>(key: PersistentKey): Promise<T | undefined> {
     return this.enqueue((store) => get<T>(key, store));
   }
 
   /** Stores a copy of the value (any structured-cloneable value) as it is now under the key. */
-  async set(key: string, value: unknown): Promise<void> {
+  async set(key: PersistentKey, value: unknown): Promise<void> {
     // Copied before the queue runs, so that the caller's later changes do not reach the store;
     // a page's reactive proxy cannot be cloned, its raw object can.
     const copy = structuredClone(toRaw(value));
@@ -26,7 +27,7 @@ export class PersistentStore {
   }
 
   /** Removes the key; harmless when it is absent. */
-  remove(key: string): Promise<void> {
+  remove(key: PersistentKey): Promise<void> {
     return this.enqueue((store) => del(key, store));
   }
 
@@ -35,7 +36,7 @@ export class PersistentStore {
     return this.enqueue((store) => clear(store));
   }
 
-  /** The stored keys. */
+  /** The stored keys, also any that no declared key names (left by an earlier install). */
   keys(): Promise<string[]> {
     return this.enqueue(async (store) => (await keys(store)).map(String));
   }

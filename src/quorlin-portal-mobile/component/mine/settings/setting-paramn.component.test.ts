@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { DeviceKind } from '../../../../platform/native';
-import type { SessionKey } from '../../../../platform/storage';
+import type { PersistentKey, SessionKey } from '../../../../platform/storage';
 import { EnterpriseService } from '../../../service/enterprise.service';
 import { LoginPage } from '../../login/login';
 import { MinePage } from '../mine';
@@ -45,7 +45,7 @@ async function stores(harness: MineHarness) {
   );
   const persistent: Record<string, unknown> = {};
   for (const key of await harness.persistent.keys())
-    persistent[key] = await harness.persistent.get(key);
+    persistent[key] = await harness.persistent.get(key as PersistentKey);
   return { session, persistent };
 }
 
