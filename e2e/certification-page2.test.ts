@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { logInAs } from './log-in';
 import { openApp, type OpenedApp } from './open-app';
 import { screenshot } from './screenshot';
-import { demoAccount, stepPastBasicInformation } from './wizard-steps';
+import { demoAccount, stepPastBasicInformation, tapNextOnBasicInformation } from './wizard-steps';
 
 const DRAFTING = demoAccount('whdlgc2025');
 const PDF_ICON = 'assets/img/enterCert/P.png';
@@ -33,7 +33,7 @@ describe('the qualification page in Chromium', () => {
     await (await chooser).element().setInputFiles(file);
   }
 
-  /** From page 1 of the wizard: answers its dialogs and goes on to the qualification page. */
+  /** From page 1 of the wizard: closes its status dialog and goes on to the qualification page. */
   async function goToPage2(): Promise<void> {
     await stepPastBasicInformation(app.page);
     await slotRow('营业执照').waitFor();
@@ -79,7 +79,8 @@ describe('the qualification page in Chromium', () => {
 
     await page.locator('.back-button').click();
     await page.locator('.van-nav-bar__title', { hasText: '企业基本信息' }).waitFor();
-    await goToPage2();
+    // Back from page 2, page 1 shows no status dialog: "下一步" goes on at once.
+    await tapNextOnBasicInformation(page);
     await slotRow('税务登记证').locator(`img[src="${PDF_ICON}"]`).waitFor();
     // The picture's thumbnail is now the stored file's address.
     await slotRow('安全生产许可证').locator('img[src*="/common/downloadFile?"]').waitFor();

@@ -1,4 +1,4 @@
-import { errors, type Locator, type Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /** The stand-in's demo account of that name, for the wizard's tests to log in with. */
 export { demoAccount } from '../stand-in/seed/accounts';
@@ -8,6 +8,9 @@ export const BASIC_INFORMATION = {
   name: '南京欣成建筑材料有限公司',
   mobile: '13776512038',
 } as const;
+
+/** The status dialog that page 1 shows an enterprise in its first certification. */
+const FIRST_CERTIFICATION_NOTICE = '您是首次申请企业认证的用户,请认真填写所需信息！';
 
 /** The popup of a picker that is open now. */
 export const openPopup = (page: Page): Locator => page.locator('.van-popup--bottom:visible');
@@ -44,21 +47,19 @@ export async function fillBasicInformation(page: Page): Promise<void> {
 }
 
 /**
- * From page 1 of the wizard to the next page: closes each greeting dialog with "确定" and taps
- * "下一步" until the title of the page after shows.
+ * From page 1 of the wizard, freshly opened for an enterprise in its first certification, to
+ * the next page: closes the status dialog with "确定", then goes on with "下一步".
  */
 export async function stepPastBasicInformation(page: Page): Promise<void> {
   await page.getByText('企业基本信息').waitFor();
-  const title = page.locator('.van-nav-bar__title', { hasText: '企业资质信息' });
-  for (let attempt = 0; attempt < 10 && !(await title.isVisible()); attempt++) {
-    const ok = page.getByRole('button', { name: '确定' });
-    const button = (await ok.isVisible()) ? ok : page.locator('.next-step');
-    // A dialog that fades in over "下一步" between the look and the tap would hold the tap until
-    // the test's time is up: the tap gives up soon instead, and the next round closes the dialog.
-    await button.click({ timeout: 2000 }).catch((error: unknown) => {
-      if (!(error instanceof errors.TimeoutError)) throw error;
-    });
-    await page.waitForTimeout(300);
-  }
-  await title.waitFor();
+  const dialog = page.locator('.overlay-alert', { hasText: FIRST_CERTIFICATION_NOTICE });
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await dialog.waitFor({ state: 'hidden' });
+  await tapNextOnBasicInformation(page);
+}
+
+/** Taps "下一步" of page 1 and waits for the title of the page after. */
+export async function tapNextOnBasicInformation(page: Page): Promise<void> {
+  await page.locator('.next-step').click();
+  await page.locator('.van-nav-bar__title', { hasText: '企业资质信息' }).waitFor();
 }

@@ -68,6 +68,7 @@ export function basicInfoProblem(
   if (individual && !IsNullOrContainSpace(record.AppWays)) {
     return '企业类型为个体工商户时，组成形式不能为空且不能包含空格!';
   }
+  // A hidden supplier-type row cannot be filled in: asking for it would leave the user stuck.
   if (context.vendorSortShown && !IsNullOrContainSpace(record.VendorSort)) {
     return '供应商类型不能为空';
   }

@@ -1,118 +1,270 @@
-import type { RegionSelection } from '../../../platform/controls';
+import type { RegionSelection, SelectOption } from '../../../platform/controls';
+import { inject } from '../../../platform/di';
+import { PagePart } from '../../../platform/nav';
+import type { Loading } from '../../../platform/overlays';
+import { SessionStore } from '../../../platform/storage';
+import type { DictionaryEntry } from '../../entity/common/common-replies';
 import type { EnterpriseMtPackage, EnterpriseStatus } from '../../entity/enterprise';
-import { trimString } from '../../plugins/value-helpers';
+import { getFormatDatetime } from '../../plugins/generators';
+import { MessageTool } from '../../plugins/message-tool';
+import { Utils } from '../../plugins/utils';
+import { isStringNull } from '../../plugins/value-helpers';
+import { EnterpriseService } from '../../service/enterprise.service';
+import { basicInfoProblem } from './basic-info-checks';
+import {
+  chooseRegion,
+  fillForm,
+  isRegionHidden,
+  isVendorSortShown,
+  saveFormInfo,
+} from './basic-info-record';
+import { AGENCY_MESSAGE } from './certification-status';
+import { DraftSaver } from './draft-saver';
+import { dictionaryOption, movesToNavigation } from './wizard-fields';
+import { OFFLINE_TOAST } from './wizard-messages';
 
-/** China's country code: only then are province, city and district asked for. */
-export const CHINA = '156';
+/** What the form reads and calls of the page that holds it. */
+export interface BasicInfoHost {
+  readonly enterpriseInfo: EnterpriseMtPackage;
+  readonly status: EnterpriseStatus | undefined;
+  readonly isEditable: boolean;
+  readonly sysdate: string;
+  readonly step: string;
+  readonly countryArr: readonly DictionaryEntry[];
+  readonly currencys: readonly DictionaryEntry[];
+  readonly vendorsorts: readonly DictionaryEntry[];
+  nav2NextPage(): void;
+  whenOnline(key: string, loading: Loading, step: (loading: Loading) => void): void;
+  openLoading(text?: string): Loading;
+}
 
-/** The form's own state beside the record. */
-export interface FormState {
+/** The date fields that the form's date pickers set. */
+export type DateField = 'OPStartDate' | 'OPEndDate' | 'IssueDate' | 'RegisterDate';
+
+const NAME_TAKEN = '公司名称已存在';
+
+/** The company layout ("1") and the individual business ("0"). */
+export const COMPANY_TYPES: readonly SelectOption[] = [
+  { text: '企业', value: '1' },
+  { text: '个体工商户', value: '0' },
+];
+
+/**
+ * The basic-information form of the first certification page: its own fields beside the
+ * record, its handlers, the checks and the draft save of "下一步", and the name's duplicate
+ * check when the user leaves the name field.
+ */
+export class BasicInfoForm extends PagePart {
   /** The chosen district code, or the record's `OfRegion`. */
-  code: string;
-  /** The `VendorType` to send: "1" supplier, "2" supplier and buyer; unset on a new page. */
+  code = '';
+  /** The `VendorType` to send. */
   enterpriseFenLei: string | undefined;
-  /** The region row is hidden (the country is not China). */
-  cityHide: boolean;
+  /** The region row is hidden. */
+  cityHide = false;
+
+  private readonly messageTool = inject(MessageTool);
+  private readonly utils = inject(Utils);
+  private readonly session = inject(SessionStore);
+  private readonly enterpriseService = inject(EnterpriseService);
+  private readonly draftSaver = new DraftSaver('standard');
+  /** True while "下一步" checks the name without an overlay: a second tap does nothing. */
+  private checkingName = false;
+
+  constructor(private readonly host: BasicInfoHost) {
+    super();
+  }
+
+  /** The form shows the company layout. */
+  get isCompany(): boolean {
+    return this.host.enterpriseInfo.CompanyType === '1';
+  }
+
+  /** The supplier-type row is shown. */
+  get vendorSortShown(): boolean {
+    return isVendorSortShown(this.host.enterpriseInfo);
+  }
+
+  /** The codes of the province, city and district the region picker starts at. */
+  get regionValues(): string[] {
+    return this.code === '' ? [] : [this.code.slice(0, 2), this.code.slice(0, 4), this.code];
+  }
+
+  get countryOptions(): SelectOption[] {
+    return this.host.countryArr.map(dictionaryOption);
+  }
+
+  get currencyOptions(): SelectOption[] {
+    return this.host.currencys.map(dictionaryOption);
+  }
+
+  get vendorSortOptions(): SelectOption[] {
+    return this.host.vendorsorts.map(dictionaryOption);
+  }
+
+  /** Today as "YYYY-MM-DD": the server's date, or the phone's when the server gave none. */
+  get today(): string {
+    return this.host.sysdate.split(' ')[0] || (getFormatDatetime().split(' ')[0] ?? '');
+  }
+
+  /** Fills the form from the record and the status. */
+  setFormData(): void {
+    const { status, enterpriseInfo } = this.host;
+    if (!status) return;
+    Object.assign(this, fillForm(enterpriseInfo, status, this.enterpriseFenLei));
+  }
+
+  /** The country select's choice. */
+  setCountry(country: string): void {
+    this.host.enterpriseInfo.Country = country;
+    this.countryChange();
+  }
+
+  /** After a country change: the region row is shown for China only. */
+  countryChange(): void {
+    this.cityHide = isRegionHidden(this.host.enterpriseInfo);
+  }
+
+  /** The region picker: takes a choice whose codes nest, and leaves a refused one unapplied. */
+  cityChange(selection: RegionSelection): void {
+    const code = chooseRegion(this.host.enterpriseInfo, selection);
+    if (code !== undefined) this.code = code;
+  }
+
+  /** The end-date picker's "清除": an open-ended business term. */
+  deleteDateStop(): void {
+    this.host.enterpriseInfo.OPEndDate = '';
+  }
+
+  /** A date picker's choice. */
+  setDate(field: DateField, text: string): void {
+    this.host.enterpriseInfo[field] = text;
+  }
+
+  /** Checks the form; the first failed rule shows its alert. */
+  checkUserInputInfo(): boolean {
+    const record = this.host.enterpriseInfo;
+    const problem = basicInfoProblem(record, {
+      regionShown: !this.cityHide,
+      vendorSortShown: this.vendorSortShown,
+      today: this.today,
+    });
+    if (problem !== null) {
+      this.messageTool.doAlert(problem);
+      return false;
+    }
+    record.VendorType = this.enterpriseFenLei;
+    return true;
+  }
+
+  /** "下一步": stores the record, then checks, saves a draft where the status allows, goes on. */
+  checkUserInfo(): void {
+    const { enterpriseInfo: record, status, isEditable } = this.host;
+    if (this.checkingName) return;
+    this.session.set('enterprise_editable', String(isEditable));
+    this.session.set('enterpriseInfo', JSON.stringify(record));
+    if (!isEditable) {
+      this.host.nav2NextPage();
+      return;
+    }
+    if (status?.HasAgentingOrder === true) {
+      this.messageTool.doAlert(AGENCY_MESSAGE);
+      return;
+    }
+    if (!this.checkUserInputInfo()) return;
+    if (isChangingApprovedData(status)) void this.checkNameThenGoOn();
+    else void this.checkNameThenSave(this.host.openLoading('数据校验中...'));
+  }
+
+  /** Saves the record as a draft of this page's step; its identifier comes back as `AppId`. */
+  async doSaveVendorInfos(loading: Loading): Promise<void> {
+    const record = this.host.enterpriseInfo;
+    if (!(await this.draftSaver.saveDraft(record, this.host.step, loading))) return;
+    this.session.set('enterpriseInfo', JSON.stringify(record));
+    this.host.nav2NextPage();
+  }
+
+  /**
+   * Leaving the name field: checks the name unless the focus goes to "下一步" or the back
+   * button; a taken name is told only when the focus went to another form control.
+   */
+  async duplCheck(event: FocusEvent): Promise<void> {
+    if (!this.host.isEditable) return;
+    if (movesToNavigation(event.relatedTarget)) return;
+    if (this.utils.isNetSessionStorageNull('netType')) {
+      this.messageTool.showToast(OFFLINE_TOAST);
+      return;
+    }
+    if (isStringNull(this.host.enterpriseInfo.AppName)) return;
+    let taken: boolean;
+    try {
+      taken = await this.isNameTaken();
+    } catch {
+      // Only a hint while typing: "下一步" checks the name again and reports a failure there.
+      return;
+    }
+    const next = event.relatedTarget;
+    if (taken && next instanceof HTMLElement && 'type' in next && Boolean(next.type)) {
+      this.messageTool.showToast(NAME_TAKEN, 'top', 2000);
+    }
+  }
+
+  private async checkNameThenGoOn(): Promise<void> {
+    this.checkingName = true;
+    try {
+      if (await this.isNameTaken()) this.messageTool.doAlert(NAME_TAKEN);
+      else this.host.nav2NextPage();
+    } catch (error) {
+      this.utils.handleRequestFailure(error);
+    } finally {
+      this.checkingName = false;
+    }
+  }
+
+  private async checkNameThenSave(loading: Loading): Promise<void> {
+    let taken: boolean;
+    try {
+      taken = await this.isNameTaken();
+    } catch (error) {
+      this.utils.handleRequestFailure(error, loading);
+      return;
+    }
+    if (taken) {
+      loading.dismiss();
+      this.messageTool.doAlert(NAME_TAKEN);
+      return;
+    }
+    saveFormInfo(this.host.enterpriseInfo, {
+      sysdate: this.host.sysdate,
+      enterpriseFenLei: this.enterpriseFenLei,
+      code: this.code,
+    });
+    if (!isDraftStage(this.host.status)) {
+      loading.dismiss();
+      this.host.nav2NextPage();
+      return;
+    }
+    this.host.whenOnline('draft', loading, (next) => void this.doSaveVendorInfos(next));
+  }
+
+  private isNameTaken(): Promise<boolean> {
+    const { AppId, AppName } = this.host.enterpriseInfo;
+    return this.enterpriseService.singleDuplicateCheck(AppId, 'AppName', AppName);
+  }
 }
 
 /**
- * Fills the form from the record and the status: the account code, the defaults of a record
- * that was never saved, the `VendorType` to send, the region row and the region text.
+ * A certified enterprise ("04", "14") changing approved data: its changes reach the server only
+ * with the final submission, so "下一步" saves no draft.
  */
-export function fillForm(
-  record: EnterpriseMtPackage,
-  status: EnterpriseStatus,
-  enterpriseFenLei: string | undefined,
-): FormState {
-  record.AppCode = status.AppCode;
-  if (!record.AppId) {
-    record.VendorSortName = '供应商';
-    record.Country = CHINA;
-    record.CurrencyCode = 'RMB';
-    record.OPEndDate = '';
-    record.RegisterFund = 0;
-  }
-  if (record.CompanyType === '0' || record.CompanyType === '1') record.VendorSortName = '供应商';
-  record.BizCode ||= '';
-  record.OrgCode ||= '';
-  record.TaxCode ||= '';
-  const { ProvinceName, CityName, OfRegionName } = record;
-  if (ProvinceName && CityName && OfRegionName) {
-    record.AddressName = [ProvinceName, CityName, OfRegionName].join(' ');
-  }
-  return {
-    code: record.OfRegion ?? '',
-    enterpriseFenLei: vendorTypeToSend(record, status, enterpriseFenLei),
-    cityHide: isRegionHidden(record),
-  };
+function isChangingApprovedData(status: EnterpriseStatus | undefined): boolean {
+  const appState = status?.AppState;
+  const checkState = status?.CheckState;
+  return (appState === '04' || appState === '14') && (checkState === '20' || checkState === '');
 }
 
-/** The `VendorType` to send; later rules override earlier ones, and none keeps the current one. */
-function vendorTypeToSend(
-  record: EnterpriseMtPackage,
-  status: EnterpriseStatus,
-  current: string | undefined,
-): string | undefined {
-  const { VendorType, CompanyType } = record;
-  const appState = status.AppState;
-  let value = current;
-  if (!VendorType) value = '1';
-  if ((CompanyType === '1' || CompanyType === '0') && VendorType === '1') value = '1';
-  if (VendorType === '2') value = '2';
-  if (VendorType === '0' && appState && appState !== '00') value = '2';
-  if (VendorType === '0' && appState === '00') value = '1';
-  return value;
-}
-
-/** True when the region row is hidden: the record's country is not China. */
-export function isRegionHidden(record: EnterpriseMtPackage): boolean {
-  return record.Country !== CHINA;
-}
-
-/** True when the supplier-type row is shown: the record is not a buyer's alone. */
-export function isVendorSortShown(record: EnterpriseMtPackage): boolean {
-  return record.VendorType !== '0';
-}
-
-/**
- * Takes a region choice: gives the district code and writes the names and the region text, or
- * gives undefined and changes nothing when the codes do not nest (a district outside its
- * city, a city outside its province), so that names and codes never disagree.
- */
-export function chooseRegion(
-  record: EnterpriseMtPackage,
-  [province, city, district]: RegionSelection,
-): string | undefined {
-  if (!district.value.startsWith(city.value) || !city.value.startsWith(province.value)) {
-    return undefined;
-  }
-  record.ProvinceName = province.text;
-  record.CityName = city.text;
-  record.OfRegionName = district.text;
-  record.AddressName = [province.text, city.text, district.text].join(' ');
-  return district.value;
-}
-
-/** Writes a district code with the city and province codes it begins with. */
-export function applyRegionCode(record: EnterpriseMtPackage, code: string): void {
-  record.OfRegion = code;
-  record.City = code.slice(0, 4);
-  record.Province = code.slice(0, 2);
-}
-
-/** Copies the form into the record before a draft save: dates, trimmed texts and codes. */
-export function saveFormInfo(
-  record: EnterpriseMtPackage,
-  { sysdate, enterpriseFenLei, code }: { sysdate: string; enterpriseFenLei?: string; code: string },
-): void {
-  record.AppRegDate = sysdate;
-  record.VendorType = enterpriseFenLei;
-  record.AppName = trimString(record.AppName);
-  record.OwnerType = trimString(record.OwnerType);
-  if (code !== '') applyRegionCode(record, code);
-  record.RegisterAddr = trimString(record.RegisterAddr);
-  record.LegalBody = trimString(record.LegalBody);
-  record.LegalTel = trimString(record.LegalTel);
-  record.RegisterFund = trimString(record.RegisterFund);
-  record.AppWays = trimString(record.AppWays);
+/** "下一步" saves a draft: no archive or review state yet, or a first certification not under review. */
+function isDraftStage(status: EnterpriseStatus | undefined): boolean {
+  const appState = status?.AppState;
+  const checkState = status?.CheckState;
+  return !appState || !checkState || (appState === '00' && checkState !== '15');
 }

@@ -1,5 +1,6 @@
 import { flushPromises, mount } from '@vue/test-utils';
 import { describe, expect, it } from 'vitest';
+import type { Fault } from '../../../../stand-in/index';
 import { ModalController } from '../../../platform/nav';
 import type { EnterpriseMtPackage, MainCategoryNode } from '../../entity/enterprise';
 import { ConfirmMainCategoryComponent } from './confirm-main-category.component';
@@ -130,17 +131,28 @@ describe('a tap on a block', () => {
     expect(harness.loadings()).toEqual([]);
   });
 
-  it.each([
-    ['a refusal', '{"message":["档案正在审核中，不能保存"]}', '档案正在审核中，不能保存'],
-    ['an empty reply', '', '数据保存失败'],
-  ])('takes %s of the draft save for a failed save', async (_case, text, toast) => {
+  const businessRefusal: Fault = {
+    kind: 'status',
+    status: 400,
+    body: { bizError: true, message: ['草稿已锁定'] },
+  };
+  // prettier-ignore
+  it.each<[string, Fault, string[], string[]]>([
+    ['a refusal', answerText('{"message":["档案正在审核中，不能保存"]}'), ['档案正在审核中，不能保存'], []],
+    ['an empty reply', answerText(''), [], ['请求发生异常']],
+    ['a business refusal of the request', businessRefusal, [], ['请求发生异常']],
+  ])('takes %s of the draft save for a failed save', async (_case, fault, toasts, alertTitles) => {
     const harness = await enter({
-      faults: [['POST', `${ENTERPRISE}/saveVendorInfosFromApp`, answerText(text)]],
+      faults: [['POST', `${ENTERPRISE}/saveVendorInfosFromApp`, fault]],
     });
     harness.page.chooseCategoryInfo(0);
     await harness.settle();
-    expect(harness.toasts()).toEqual([toast]);
+    expect(harness.toasts()).toEqual(toasts);
+    expect(harness.overlays.ofType('alert').map((alert) => alert.options.title)).toEqual(
+      alertTitles,
+    );
     expect(openPicker(harness)).toBeUndefined();
+    expect(harness.loadings()).toEqual([]);
   });
 
   it('offline, saves and opens the picker once when the network is back', async () => {

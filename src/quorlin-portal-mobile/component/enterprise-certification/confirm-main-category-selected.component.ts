@@ -12,6 +12,7 @@ import {
   ConfirmMainCategoryComponent,
   type MainCategoryChoice,
 } from './confirm-main-category.component';
+import { DraftSaver } from './draft-saver';
 import { OFFLINE_TOAST, SAVE_FAILED } from './wizard-messages';
 import { WizardPage } from './wizard-page';
 import { readWizardEditable, readWizardRecord } from './wizard-session';
@@ -38,6 +39,7 @@ export class ConfirmMainCategorySelectedComponent extends WizardPage {
 
   private readonly alertCtrl = inject(AlertController);
   private readonly modalCtrl = inject(ModalController);
+  private readonly draftSaver = new DraftSaver('failure-alert');
   /** The overlay and the block of the draft save that waits for the network. */
   private deferredSave: { loading: Loading; block: number } | undefined;
   /** True while an accepted submission waits for the network. */
@@ -107,23 +109,7 @@ export class ConfirmMainCategorySelectedComponent extends WizardPage {
   /** The draft save with step "4" under the open overlay; on success the block's picker opens. */
   async doSaveVendorInfos(i: number, load: Loading): Promise<void> {
     this.setAppSorts();
-    let appId: string | undefined;
-    let problem = SAVE_FAILED;
-    try {
-      const reply = await this.enterpriseService.saveVendorInfos(this.enterpriseInfo, '4');
-      if (reply.kind === 'saved') appId = reply.appId;
-      else if (reply.kind === 'refused') problem = reply.message ?? SAVE_FAILED;
-    } catch (error) {
-      this.utils.handleRequestFailure(error, load);
-      return;
-    }
-    if (appId === undefined) {
-      this.messageTool.showToast(problem, 'top', 2000, load);
-      return;
-    }
-    load.dismiss();
-    this.enterpriseInfo.AppId = appId;
-    await this.openPicker(i);
+    if (await this.draftSaver.saveDraft(this.enterpriseInfo, '4', load)) await this.openPicker(i);
   }
 
   /** The picker's result: the categories of its subject type replace those of its block. */

@@ -160,8 +160,8 @@ describe('"下一步"', () => {
       'an empty save reply',
       '13871206543',
       [['POST', `${ENTERPRISE}/saveVendorInfosFromApp`, answerText('')]],
-      ['数据保存失败'],
       [],
+      ['请求发生异常'],
     ],
   ] as const)('stays with %s', async (_case, phone, faults, toasts, alerts) => {
     const harness = await enter({ faults });

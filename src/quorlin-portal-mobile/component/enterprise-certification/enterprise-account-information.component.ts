@@ -13,9 +13,9 @@ import {
 } from './account-information-checks';
 import { authorisationLetters, showStoredPictures } from './authorisation-letters';
 import { ConfirmMainCategorySelectedComponent } from './confirm-main-category-selected.component';
+import { DraftSaver } from './draft-saver';
 import { TEMPLATE_DOCUMENTS } from './template-documents';
 import { movesToNavigation } from './wizard-fields';
-import { SAVE_FAILED } from './wizard-messages';
 import { WizardPage } from './wizard-page';
 import { readWizardEditable, readWizardRecord } from './wizard-session';
 
@@ -46,6 +46,7 @@ export class EnterpriseAccountInformationComponent extends WizardPage {
 
   private readonly config = inject(CommonConfig);
   private readonly externalOpener = inject(ExternalOpener);
+  private readonly draftSaver = new DraftSaver('standard');
   /** True while the checks' and the save's requests run. */
   private stepping = false;
   /** The overlay that the waiting draft save closes. */
@@ -162,23 +163,7 @@ export class EnterpriseAccountInformationComponent extends WizardPage {
 
   /** The draft save with step "3" under the open overlay; on success the record goes onwards. */
   async doSaveVendorInfos(load: Loading): Promise<void> {
-    let appId: string | undefined;
-    let problem = SAVE_FAILED;
-    try {
-      const reply = await this.enterpriseService.saveVendorInfos(this.enterpriseInfo, this.step);
-      if (reply.kind === 'saved') appId = reply.appId;
-      else if (reply.kind === 'refused') problem = reply.message ?? SAVE_FAILED;
-    } catch (error) {
-      this.utils.handleRequestFailure(error, load);
-      return;
-    }
-    if (appId === undefined) {
-      this.messageTool.showToast(problem, 'top', 2000, load);
-      return;
-    }
-    load.dismiss();
-    this.enterpriseInfo.AppId = appId;
-    this.goToNextPage();
+    if (await this.draftSaver.saveDraft(this.enterpriseInfo, this.step, load)) this.goToNextPage();
   }
 
   private async stepForward(status: EnterpriseStatus): Promise<void> {

@@ -208,12 +208,14 @@ describe('"下一步"', () => {
     expect(harness.alerts()).toEqual(['请上传营业执照']);
   });
 
+  // prettier-ignore
   it.each([
-    ['a refusal', '{"message":["档案正在审核中，不能保存"]}', '档案正在审核中，不能保存'],
-    ['a refusal in errorInfo', '{"errorInfo":{"message":["账号不一致"]}}', '账号不一致'],
-    ['an empty reply', '', '数据保存失败'],
-    ['other JSON', '{"AppId":"VA1"}', '数据保存失败'],
-  ])('takes %s of the draft save for a failed save', async (_case, text, toast) => {
+    ['a refusal', '{"message":["档案正在审核中，不能保存"]}', ['档案正在审核中，不能保存'], []],
+    ['a refusal in errorInfo', '{"errorInfo":{"message":["账号不一致"]}}', ['账号不一致'], []],
+    ['a refusal without a text', '{"message":[]}', [], ['请求发生异常']],
+    ['an empty reply', '', [], ['请求发生异常']],
+    ['other JSON', '{"AppId":"VA1"}', [], ['请求发生异常']],
+  ])('takes %s of the draft save for a failed save', async (_case, text, toasts, alertTitles) => {
     const harness = await enterPage();
     harness.standIn.faults.set('POST', `${ENTERPRISE}/saveVendorInfosFromApp`, {
       kind: 'text',
@@ -221,7 +223,10 @@ describe('"下一步"', () => {
       text,
     });
     await next(harness);
-    expect(harness.toasts()).toEqual([toast]);
+    expect(harness.toasts()).toEqual(toasts);
+    expect(harness.overlays.ofType('alert').map((alert) => alert.options.title)).toEqual(
+      alertTitles,
+    );
     expect(harness.page.enterpriseInfo.AppId).toBe('VA2025030300041');
     expect(harness.page.targetNum).toBe(1);
     expect(harness.overlays.ofType('loading')).toEqual([]);

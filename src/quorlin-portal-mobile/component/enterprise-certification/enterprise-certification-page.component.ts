@@ -24,9 +24,9 @@ import {
   trimCodes,
   type CodeField,
 } from './qualification-checks';
+import { DraftSaver } from './draft-saver';
 import { recordSlots } from './record-slots';
 import { dictionaryOption, movesToNavigation } from './wizard-fields';
-import { SAVE_FAILED } from './wizard-messages';
 import { WizardPage } from './wizard-page';
 import { readWizardEditable, readWizardRecord } from './wizard-session';
 
@@ -52,6 +52,7 @@ export class EnterpriseCertificationPageComponent extends WizardPage {
 
   private readonly config = inject(CommonConfig);
   private readonly events = inject(Events);
+  private readonly draftSaver = new DraftSaver('standard');
   /** True while the checks' and the save's requests run. */
   private stepping = false;
   /** The overlay that the waiting draft save closes. */
@@ -159,25 +160,11 @@ export class EnterpriseCertificationPageComponent extends WizardPage {
 
   /** The draft save with step "2" under the open overlay; on success the record goes onwards. */
   async doSaveVendorInfos(loading: Loading): Promise<void> {
-    let appId: string | undefined;
-    let problem = SAVE_FAILED;
-    try {
-      const reply = await this.enterpriseService.saveVendorInfos(this.enterpriseInfo, this.step);
-      if (reply.kind === 'saved') appId = reply.appId;
-      else if (reply.kind === 'refused') problem = reply.message ?? SAVE_FAILED;
-    } catch (error) {
+    if (await this.draftSaver.saveDraft(this.enterpriseInfo, this.step, loading)) {
+      this.goToNextPage();
+    } else {
       this.targetNum = 1;
-      this.utils.handleRequestFailure(error, loading);
-      return;
     }
-    if (appId === undefined) {
-      this.targetNum = 1;
-      this.messageTool.showToast(problem, 'top', 2000, loading);
-      return;
-    }
-    loading.dismiss();
-    this.enterpriseInfo.AppId = appId;
-    this.goToNextPage();
   }
 
   /** The back button: pops the page, then tells page 1 that the user came back from here. */

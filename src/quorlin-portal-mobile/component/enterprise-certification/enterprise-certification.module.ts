@@ -4,12 +4,12 @@ import { DictionaryCache } from '../../plugins/dictionary-cache';
 import { MessageTool } from '../../plugins/message-tool';
 import { Utils } from '../../plugins/utils';
 import { EnterpriseCertificationComponent } from './enterprise-certification.component';
-import { enterpriseCertificationPageDeclaration } from './enterprise-certification-page.declaration';
-import { enterpriseAccountInformationDeclaration } from './enterprise-account-information.declaration';
+import { enterpriseCertificationPageDeclaration } from './enterprise-certification-page.pages';
+import { enterpriseAccountInformationDeclaration } from './enterprise-account-information.pages';
 import {
   confirmMainCategoryDeclaration,
   confirmMainCategorySelectedDeclaration,
-} from './category-pages.declaration';
+} from './confirm-main-category.pages';
 import { EnterInforPlatformComponent } from './enterprise-information-platform.component';
 
 // Not on the first screen: its view loads when first shown.

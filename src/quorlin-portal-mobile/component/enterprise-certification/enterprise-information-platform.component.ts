@@ -16,8 +16,8 @@ import { firstTakenField } from '../../service/enterprise-replies';
 import { EnterpriseService } from '../../service/enterprise.service';
 import { QiXinService } from '../../service/qixin.service';
 import { checkLookupInput } from './company-lookup-checks';
+import { DraftSaver } from './draft-saver';
 import { textOrEmpty } from './wizard-fields';
-import { SAVE_FAILED } from './wizard-messages';
 
 const TAKEN_MESSAGES = {
   AppName: '该企业名称已被注册',
@@ -44,6 +44,8 @@ export class EnterInforPlatformComponent extends Page {
   private readonly qixinService = inject(QiXinService);
   private readonly enterpriseService = inject(EnterpriseService);
   private readonly viewCtrl = inject(ViewController);
+  // A draft that is not saved is no loss here: page 1 saves the found data when the user goes on.
+  private readonly draftSaver = new DraftSaver('save-failed-toast');
   /** True while a lookup runs: a second tap would save a second draft. */
   private searching = false;
 
@@ -106,22 +108,9 @@ export class EnterInforPlatformComponent extends Page {
     record.BizCode ||= '';
     record.OrgCode ||= '';
     record.TaxCode ||= '';
-    let appId: string | undefined;
-    let problem: string | undefined = SAVE_FAILED;
-    try {
-      const reply = await this.enterpriseService.saveVendorInfos(record, '1');
-      if (reply.kind === 'saved') appId = reply.appId;
-      else if (reply.kind === 'refused') problem = reply.message ?? SAVE_FAILED;
-    } catch {
-      // A failed save is told as such below; the opener saves the found data itself later.
-    }
-    if (appId === undefined) {
-      this.messageTool.showToast(problem, 'top', 2000, loading);
-    } else {
+    if (await this.draftSaver.saveDraft(record, '1', loading)) {
       this.session.remove('enterpriseInfo');
-      record.AppId = appId;
-      found.AppId = appId;
-      void loading.dismiss();
+      found.AppId = record.AppId;
     }
     void this.viewCtrl.dismiss(found);
   }

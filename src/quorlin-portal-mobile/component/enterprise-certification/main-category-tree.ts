@@ -64,6 +64,7 @@ export function markChosen(
   columns: readonly CategoryColumn[],
   chosen: readonly MainCategoryNode[],
 ): void {
+  // By identifier, not name, so that two categories of one name are not marked together.
   const chosenKeys = new Set(chosen.map(categoryKey).filter((key) => key !== undefined));
   for (const column of columns) {
     let marked = 0;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { RegionSelection } from '../../../platform/controls';
 import { EnterpriseMtPackage, EnterpriseStatus } from '../../entity/enterprise';
-import { applyRegionCode, chooseRegion, fillForm, saveFormInfo } from './basic-info-form';
+import { applyRegionCode, chooseRegion, fillForm, saveFormInfo } from './basic-info-record';
 
 const status = (AppState?: string) =>
   EnterpriseStatus.fromJson({ AppCode: 'njxcjz2025', AppState });

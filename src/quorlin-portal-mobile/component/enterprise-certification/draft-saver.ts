@@ -1,0 +1,78 @@
+import { markRaw } from 'vue';
+import { inject } from '../../../platform/di';
+import { ErrorInfo } from '../../entity/common/error-info';
+import type { EnterpriseMtPackage } from '../../entity/enterprise';
+import { MessageTool } from '../../plugins/message-tool';
+import { Utils, type Dismissible } from '../../plugins/utils';
+import type { DraftSaveReply } from '../../service/enterprise-replies';
+import { EnterpriseService } from '../../service/enterprise.service';
+import { SAVE_FAILED } from './wizard-messages';
+
+/**
+ * How a page tells of a draft that was not saved, the request failed or no identifier came
+ * back: `standard` shows a business refusal's first message as a toast and any other failure
+ * in the failure alert; `failure-alert` shows every failure in the failure alert;
+ * `save-failed-toast` shows the toast "数据保存失败".
+ */
+export type DraftFailureNotice = 'standard' | 'failure-alert' | 'save-failed-toast';
+
+/**
+ * The draft save of the certification pages and the company lookup: sends the record with the
+ * page's step, closes the page's overlay on every outcome and tells the user what went wrong.
+ * Made by the page in a field initialiser, with the page's way of telling of a failure.
+ */
+export class DraftSaver {
+  private readonly messageTool = inject(MessageTool);
+  private readonly utils = inject(Utils);
+  private readonly enterpriseService = inject(EnterpriseService);
+
+  constructor(private readonly failureNotice: DraftFailureNotice) {
+    markRaw(this);
+  }
+
+  /**
+   * Saves the record as the draft of the step, then closes the overlay. True when the archive
+   * identifier came back, which is then the record's `AppId`; false after a refusal's message
+   * or the failure notice.
+   */
+  async saveDraft(
+    record: EnterpriseMtPackage,
+    step: string,
+    loading: Dismissible,
+  ): Promise<boolean> {
+    let reply: DraftSaveReply;
+    try {
+      reply = await this.enterpriseService.saveVendorInfos(record, step);
+    } catch (error) {
+      this.tellFailure(error, loading);
+      return false;
+    }
+    if (reply.kind === 'saved') {
+      loading.dismiss();
+      record.AppId = reply.appId;
+      return true;
+    }
+    if (reply.kind === 'refused' && reply.message !== undefined) {
+      this.messageTool.showToast(reply.message, 'top', 2000, loading);
+    } else {
+      // No identifier came back: the draft was not saved, whatever the reply said.
+      this.tellFailure(new ErrorInfo(), loading);
+    }
+    return false;
+  }
+
+  private tellFailure(error: unknown, loading: Dismissible): void {
+    switch (this.failureNotice) {
+      case 'standard':
+        this.utils.handleRequestFailure(error, loading);
+        return;
+      case 'failure-alert':
+        loading.dismiss();
+        this.utils.requestFailed(error);
+        return;
+      case 'save-failed-toast':
+        this.messageTool.showToast(SAVE_FAILED, 'top', 2000, loading);
+        return;
+    }
+  }
+}
