@@ -1,6 +1,7 @@
 import { defineModule } from '../../platform/di';
 import { HttpClient } from '../../platform/http';
 import { CommonConfig } from '../plugins/common-config';
+import { DictionaryCache } from '../plugins/dictionary-cache';
 import { Utils } from '../plugins/utils';
 import { CommonService } from './common.service';
 import { EnterpriseService } from './enterprise.service';
@@ -13,7 +14,10 @@ import { QlpArticleService } from './qlparticle.service';
 import { SessionService } from './session.service';
 import { ValueaddService } from './valueadd.service';
 
-/** The HTTP clients and the services around them, each made once for the whole app. */
+/**
+ * The HTTP clients and the services around them, each made once for the whole app: the
+ * dictionary cache too, which the certification pages, the home tab and the invoice form share.
+ */
 export const ServModule = defineModule({
   name: 'ServModule',
   providers: [
@@ -30,5 +34,6 @@ export const ServModule = defineModule({
     FinancialService,
     EnterpriseService,
     QiXinService,
+    DictionaryCache,
   ],
 });

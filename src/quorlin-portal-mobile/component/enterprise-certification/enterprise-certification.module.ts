@@ -1,6 +1,5 @@
 import { defineAsyncComponent } from 'vue';
 import { declarePage, defineModule } from '../../../platform/di';
-import { DictionaryCache } from '../../plugins/dictionary-cache';
 import { MessageTool } from '../../plugins/message-tool';
 import { Utils } from '../../plugins/utils';
 import { EnterpriseCertificationComponent } from './enterprise-certification.component';
@@ -34,5 +33,4 @@ export const EnterpriseCertificationModule = defineModule({
     confirmMainCategoryDeclaration,
     confirmMainCategorySelectedDeclaration,
   ],
-  providers: [DictionaryCache],
 });
