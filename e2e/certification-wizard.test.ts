@@ -107,16 +107,16 @@ describe('the certification wizard in Chromium', () => {
     await alert.getByRole('button', { name: '确定' }).click();
 
     // Read-only from now on: page 4, and page 3 behind it.
-    await expect(navButton(page, '提交').isDisabled()).resolves.toBe(true);
-    await expect(page.getByPlaceholder('请填写营业执照上的经营范围').isDisabled()).resolves.toBe(
-      true,
-    );
+    await expect.poll(() => navButton(page, '提交').isDisabled()).toBe(true);
+    await expect
+      .poll(() => page.getByPlaceholder('请填写营业执照上的经营范围').isDisabled())
+      .toBe(true);
     await page.locator('.van-nav-bar__left:visible').click();
     await title(page, '企业账号信息').waitFor();
     await settled(page);
-    await expect(page.getByPlaceholder('请填写相关人员的真实姓名!').isDisabled()).resolves.toBe(
-      true,
-    );
+    await expect
+      .poll(() => page.getByPlaceholder('请填写相关人员的真实姓名!').isDisabled())
+      .toBe(true);
     expect(app.pageErrors).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import { chromium, type Browser, type BrowserContextOptions } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
 const FLAGS = [
   '--disable-background-networking',
@@ -43,6 +43,31 @@ export async function launchChromium(): Promise<Browser> {
     headless: true,
     args: asRoot ? [...FLAGS, '--no-sandbox'] : FLAGS,
   });
+}
+
+/**
+ * The CPU slowdown that `E2E_CPU_THROTTLE` asks for (4: four times slower), or undefined for none,
+ * to try the tests as on a slower machine.
+ */
+export function cpuThrottleRate(env: NodeJS.ProcessEnv = process.env): number | undefined {
+  const value = env.E2E_CPU_THROTTLE;
+  if (value === undefined || value === '') return undefined;
+  const rate = Number(value);
+  if (!Number.isFinite(rate) || rate < 1) {
+    throw new TypeError(`E2E_CPU_THROTTLE is a number of 1 or more, not "${value}"`);
+  }
+  return rate;
+}
+
+/** A new page in a phone-sized context of its own, its CPU slowed as `E2E_CPU_THROTTLE` asks. */
+export async function openPhonePage(browser: Browser): Promise<Page> {
+  const page = await (await browser.newContext(phoneContext)).newPage();
+  const rate = cpuThrottleRate();
+  if (rate !== undefined) {
+    const session = await page.context().newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate });
+  }
+  return page;
 }
 
 function isExecutable(path: string): boolean {

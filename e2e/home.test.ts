@@ -30,11 +30,9 @@ describe('the home tab in Chromium', () => {
     await notices.first().waitFor();
 
     await tapButton('中标公示');
-    await expect(
-      page.locator('.notice-page .select_type').innerText({ timeout: 10000 }),
-    ).resolves.toBe('中标公示');
+    await expect.poll(() => page.locator('.notice-page .select_type').innerText()).toBe('中标公示');
     await page.locator('.notice-page .notice-list__row').first().waitFor();
-    await expect(page.locator('.van-tabbar-item--active').innerText()).resolves.toBe('公告');
+    await expect.poll(() => page.locator('.van-tabbar-item--active').innerText()).toBe('公告');
     await screenshot(page, 'home-notice-category');
 
     await page.locator('.van-tabbar-item', { hasText: '消息' }).click();
@@ -43,7 +41,7 @@ describe('the home tab in Chromium', () => {
     await page.locator('.van-tabbar-item').first().click();
     await tapButton('企业服务');
     await page.getByText('已购买服务').waitFor();
-    await expect(page.locator('.van-tabbar').isVisible()).resolves.toBe(false);
+    await page.locator('.van-tabbar').waitFor({ state: 'hidden' });
     await screenshot(page, 'home-orders');
     expect(app.pageErrors).toEqual([]);
   });

@@ -23,22 +23,23 @@ describe('the invoice titles in Chromium', () => {
     const rows = page.locator('.invoice-list__row');
     await rows.nth(3).waitFor();
     await expect(rows.count()).resolves.toBe(4);
-    await expect(page.locator('.van-tabbar').isVisible()).resolves.toBe(false);
+    await page.locator('.van-tabbar').waitFor({ state: 'hidden' });
     await screenshot(page, 'invoice-list');
 
     await page.locator('.invoice-list__add').click();
     const form = page.locator('.invoice-add');
     await form.waitFor();
     await page.locator('.overlay-loading').waitFor({ state: 'detached' });
-    await expect(
-      form.locator('.invoice-add__invoice-type .select-field').innerText(),
-    ).resolves.toBe('增值税专用发票');
+    // The form is filled from the enterprise's data once its reply has come.
+    await expect
+      .poll(() => form.locator('.invoice-add__invoice-type .select-field').innerText())
+      .toBe('增值税专用发票');
     const taxType = form.locator('.invoice-add__tax-type .select-field');
-    await expect(taxType.innerText()).resolves.toBe('一般纳税人');
-    await expect(taxType.getAttribute('class')).resolves.toContain('select-field--disabled');
-    await expect(form.locator('.invoice-add__TaxCode input').inputValue()).resolves.toBe(
-      '91330106MA2H3K7X5B',
-    );
+    await expect.poll(() => taxType.innerText()).toBe('一般纳税人');
+    await expect.poll(() => taxType.getAttribute('class')).toContain('select-field--disabled');
+    await expect
+      .poll(() => form.locator('.invoice-add__TaxCode input').inputValue())
+      .toBe('91330106MA2H3K7X5B');
     await form.locator('.invoice-add__team input').fill(NEW_TEAM);
     await form.locator('.invoice-add__BankName input').fill('中国建设银行杭州余杭支行');
     await form.locator('.invoice-add__BankCode input').fill('33050161622700001234');
@@ -58,16 +59,16 @@ describe('the invoice titles in Chromium', () => {
     await alert.getByText('设置成功').waitFor();
     await alert.getByRole('button', { name: '确认' }).click();
     await alert.waitFor({ state: 'detached' });
-    await expect(added.locator('.invoice-list__default').innerText()).resolves.toBe('默认发票');
-    await expect(page.locator('.invoice-list__mark.img_check').count()).resolves.toBe(1);
+    await expect.poll(() => added.locator('.invoice-list__default').innerText()).toBe('默认发票');
+    await expect.poll(() => page.locator('.invoice-list__mark.img_check').count()).toBe(1);
     await screenshot(page, 'invoice-default');
 
     await rows.filter({ hasText: DELETED_TEAM }).locator('.invoice-list__delete').click();
     await alert.getByText('确认是否删除此发票？').waitFor();
     await alert.getByRole('button', { name: '确定' }).click();
     await rows.filter({ hasText: DELETED_TEAM }).waitFor({ state: 'detached' });
-    await expect(rows.count()).resolves.toBe(4);
-    await expect(added.locator('.invoice-list__default').innerText()).resolves.toBe('默认发票');
+    await expect.poll(() => rows.count()).toBe(4);
+    await expect.poll(() => added.locator('.invoice-list__default').innerText()).toBe('默认发票');
     await screenshot(page, 'invoice-deleted');
     expect(app.pageErrors).toEqual([]);
   });

@@ -57,7 +57,9 @@ describe('the mine tab in Chromium', () => {
     await firstHelp.click();
     await page.locator('.help-document .van-nav-bar__title', { hasText: subject }).waitFor();
     await page.locator('.help-document .article-content').waitFor();
-    await expect(page.locator('.help-document .article-content').innerText()).resolves.not.toBe('');
+    await expect
+      .poll(() => page.locator('.help-document .article-content').innerText())
+      .not.toBe('');
     await page.locator('.help-document .van-nav-bar__left').click();
     await page.locator('.help-list .van-nav-bar__left').click();
 
@@ -75,9 +77,9 @@ describe('the mine tab in Chromium', () => {
     await answerAlert(page, '是否确定退出登录？', '确定');
     const userName = page.getByPlaceholder('请输入用户名');
     await userName.waitFor();
-    await expect(page.locator('.van-tabbar').count()).resolves.toBe(0);
+    await page.locator('.van-tabbar').waitFor({ state: 'detached' });
     await expect(userName.inputValue()).resolves.toBe('');
-    await expect(sessionKeys(page)).resolves.toEqual(['PushStatus', 'netType']);
+    await expect.poll(() => sessionKeys(page)).toEqual(['PushStatus', 'netType']);
     await screenshot(page, 'mine-logged-out');
 
     const second = demoAccount('njxcjz2025');

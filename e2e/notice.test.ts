@@ -45,15 +45,16 @@ describe('the notice tab in Chromium', () => {
       '公告',
     );
     await page.getByText('若页面显示信息不全，请访问VornixTamlora商务网电脑端').waitFor();
-    await expect(page.locator('.van-tabbar').isVisible()).resolves.toBe(false);
+    await page.locator('.van-tabbar').waitFor({ state: 'hidden' });
     await expect(article.locator('a.doc-href').count()).resolves.toBeGreaterThan(0);
     await screenshot(page, 'notice-show');
 
     await page.locator('.notice-show .van-nav-bar__left').click();
     await page.locator('.notice-show').waitFor({ state: 'detached' });
     await expect(box.inputValue()).resolves.toBe(SEARCH);
-    await expect(rows.locator('.notice-list__subject').allInnerTexts()).resolves.toEqual(found);
-    await expect(page.locator('.van-tabbar').isVisible()).resolves.toBe(true);
+    // The list reloads on the return; the rows found show again once it has.
+    await expect.poll(() => rows.locator('.notice-list__subject').allInnerTexts()).toEqual(found);
+    await page.locator('.van-tabbar').waitFor();
     expect(app.pageErrors).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import type { StandIn } from '../stand-in/index';
 import { serveLocalApp, type LocalDemo } from '../scripts/local-app';
-import { launchChromium, phoneContext } from './chromium';
+import { launchChromium, openPhonePage } from './chromium';
 
 /** The app opened in a phone-sized Chromium page, against a fresh stand-in of its own. */
 export interface OpenedApp {
@@ -28,7 +28,7 @@ export async function openApp(): Promise<OpenedApp> {
   };
   try {
     browser = await launchChromium();
-    const page = await (await browser.newContext(phoneContext)).newPage();
+    const page = await openPhonePage(browser);
     const pageErrors: Error[] = [];
     page.on('pageerror', (error) => pageErrors.push(error));
     await page.goto(app.url);

@@ -48,8 +48,10 @@ describe('the service orders in Chromium', () => {
       .locator('.van-nav-bar', { hasText: '服务订单详情' })
       .locator('.van-nav-bar__left')
       .click();
-    await page.getByText('已购买服务').waitFor();
-    await expect(cardInState('审核未通过').count()).resolves.toBe(0);
+    // The list, under the detail all along, reloads on the return: the card of the order that
+    // was under review goes.
+    await cardInState('审核未通过').waitFor({ state: 'detached' });
+    await screenshot(page, 'orders-list-after-cancel');
     expect(app.pageErrors).toEqual([]);
   });
 });

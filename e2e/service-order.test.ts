@@ -28,9 +28,9 @@ describe('ordering a service package in Chromium', () => {
     await page.locator('.order-form__phone input').fill('13857123466');
     await page.locator('.order-form__region').click();
     await page.locator('.van-picker__confirm').click();
-    await expect(page.locator('.order-form__region input').inputValue()).resolves.toBe(
-      '北京市市辖区东城区',
-    );
+    await expect
+      .poll(() => page.locator('.order-form__region input').inputValue())
+      .toBe('北京市市辖区东城区');
     await page.locator('.order-form__street input').fill('文三路90号');
 
     await page.getByText('开具发票').click();

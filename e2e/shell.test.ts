@@ -39,7 +39,7 @@ describe('the shell in Chromium', () => {
   it('logs the demo account in and lands on the tab asked for', async () => {
     await logInAs(app, app.demo.account, 'mine');
     const selected = app.page.locator('.van-tabbar-item--active');
-    await expect(selected.innerText()).resolves.toBe('我的');
+    await expect.poll(() => selected.innerText()).toBe('我的');
     expect(app.pageErrors).toEqual([]);
   });
 });

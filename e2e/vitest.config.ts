@@ -13,6 +13,9 @@ export default defineConfig({
     pool: 'forks',
     fileParallelism: false,
     testTimeout: 60_000,
+    // What a test polls for (a field filled by a reply, a list reloaded) may take seconds on a
+    // slow machine.
+    expect: { poll: { timeout: 15_000 } },
     hookTimeout: 120_000,
     teardownTimeout: 30_000,
   },

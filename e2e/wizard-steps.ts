@@ -15,12 +15,17 @@ const FIRST_CERTIFICATION_NOTICE = '您是首次申请企业认证的用户,请�
 /** The popup of a picker that is open now. */
 export const openPopup = (page: Page): Locator => page.locator('.van-popup--bottom:visible');
 
-/** Picks a date two years before today's year in the date picker of the field. */
+/**
+ * Picks a date two years before the one that the field's date picker opens at (the page's
+ * today): the year two rows above the selected one.
+ */
 async function pickEarlierDate(page: Page, placeholder: string): Promise<void> {
   await page.getByPlaceholder(placeholder).click();
-  const year = String(new Date().getFullYear() - 2);
   const years = openPopup(page).locator('.van-picker-column').first();
-  await years.getByText(year, { exact: true }).click();
+  await years
+    .locator('.van-picker-column__item--selected')
+    .locator('xpath=preceding-sibling::li[2]')
+    .click();
   await openPopup(page).getByRole('button', { name: '确认' }).click();
   await openPopup(page).waitFor({ state: 'hidden' });
 }
@@ -43,7 +48,10 @@ export async function fillBasicInformation(page: Page): Promise<void> {
   await openPopup(page).getByRole('button', { name: '确认' }).click();
   await pickEarlierDate(page, '请选择成立日期！');
   await page.locator('.van-field', { hasText: '供应商类型：' }).locator('.select-field').click();
-  await page.locator('.van-action-sheet:visible').getByText('制造商').click();
+  const supplierTypes = page.locator('.select-alert');
+  await supplierTypes.getByText('制造商').click();
+  await supplierTypes.getByRole('button', { name: '确定' }).click();
+  await supplierTypes.waitFor({ state: 'hidden' });
 }
 
 /**

@@ -1,7 +1,10 @@
+import nodeConsole from 'node:console';
 import 'fake-indexeddb/auto';
-import { afterAll, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach } from 'vitest';
 import './test-setup-node-iterator';
 import { loadSanitizer } from './platform/overlays/sanitize-html';
+import { endConsoleGuard, installConsoleGuard, startConsoleGuard } from './testing/console-guard';
+import { waitForViewTimers, watchMountedViews } from './testing/view-timers';
 
 // happy-dom gives each node class its own nodeName getter and leaves the one on Node.prototype
 // answering ''. DOMPurify reads nodeName through Node.prototype, so it would see no tag names and
@@ -20,13 +23,21 @@ Object.defineProperty(Node.prototype, 'nodeName', {
   },
 });
 
-// Some Vant components (the tab bar, a fixed nav bar) measure their height 100, 200 and 300 ms
-// after they mount. Let those timers run while the test file's window still exists, or they
-// throw into the next file's run.
-afterAll(async () => {
-  vi.useRealTimers();
-  await new Promise((resolve) => setTimeout(resolve, 400));
-});
+// A passing run is quiet: a test takes the console lines it expects, and a warning or error
+// that no test expected fails the test that wrote it.
+installConsoleGuard(console);
+// happy-dom writes to the process's own console, past the test runner's. Its reports that a frame,
+// style sheet or script met by its parser is not loaded are of the test DOM: a browser's parsing
+// document (the sanitiser's) loads none of them either.
+installConsoleGuard(
+  nodeConsole,
+  /^DOMException \[NotSupportedError\]: Failed to load .* is disabled\./,
+);
+beforeEach(startConsoleGuard);
+afterEach(endConsoleGuard);
+
+watchMountedViews();
+afterAll(waitForViewTimers);
 
 // The app loads its sanitiser after the first screen; tests have it from the start.
 await loadSanitizer();

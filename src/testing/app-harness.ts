@@ -1,6 +1,6 @@
 import { mount, type VueWrapper } from '@vue/test-utils';
-import { afterEach } from 'vitest';
-import { defineComponent, h, nextTick } from 'vue';
+import { afterEach, vi } from 'vitest';
+import { defineComponent, h } from 'vue';
 import { createStandIn, type StandIn } from '../../stand-in/index';
 import { demoSettings } from '../../stand-in/demo-settings';
 import { AppModule } from '../app/app.module';
@@ -28,10 +28,19 @@ import { CommonConfig } from '../quorlin-portal-mobile/plugins/common-config';
 import { Utils } from '../quorlin-portal-mobile/plugins/utils';
 import { CommonService } from '../quorlin-portal-mobile/service/common.service';
 import { SessionService } from '../quorlin-portal-mobile/service/session.service';
+import { appFile, isAppFileRequest } from './app-files';
+import { allowConsole } from './console-guard';
+import { DomChanges } from './dom-changes';
+import { HeldReplies, type HeldReply } from './held-replies';
+import { PendingWork, TrackedPersistentStore } from './pending-work';
 import { pluginFakes, type PluginFakes } from './plugin-fakes';
+import { settleUntilAtRest } from './settle';
 
 /** The address at which the in-process stand-in is reached. */
 export const GATEWAY = 'http://127.0.0.1';
+
+/** The line that the app writes at each network check, which no test of the harness is about. */
+const NETWORK_CHECK_LINE = /^当前网络连接状态：/;
 
 /** Where a test runs the app. */
 export interface AppHarnessOptions {
@@ -62,7 +71,8 @@ const harnesses: { dispose(): void }[] = [];
  * The app as a test runs it: the real providers and page declarations of the app's modules (the
  * ones behind the login too),
  * every phone plugin and the platform's lifecycle swapped for their fakes, the real stores, and
- * the real HTTP client talking to a fresh in-process stand-in whose requests are all kept.
+ * the real HTTP client talking to a fresh in-process stand-in whose requests are all kept (the
+ * app's own data files come from www/).
  * Every harness is torn down after each test, with the stores emptied.
  */
 export function makeAppHarness({
@@ -72,17 +82,24 @@ export function makeAppHarness({
   providers = [],
   pages = [],
 }: AppHarnessOptions = {}) {
+  allowConsole('log', NETWORK_CHECK_LINE);
   const standIn: StandIn = createStandIn(demoSettings);
   const requests: Request[] = [];
-  const http = new HttpClient((request) => {
+  const pending = new PendingWork();
+  const held = new HeldReplies();
+  const http = new HttpClient(async (request) => {
     requests.push(request.clone());
-    return standIn.fetch(request);
+    await held.pass(request);
+    const path = new URL(request.url).pathname;
+    const answer = isAppFileRequest(request) ? appFile(request) : answerWholly(standIn, request);
+    return pending.track(`${request.method} ${path}`, answer);
   });
   const fakes: PluginFakes = pluginFakes(network, model);
   const replacements: Provider[] = [
     { provide: DeviceEnvironment, useValue: new DeviceEnvironment(kind, model) },
     { provide: Platform, useFactory: () => new FakePlatform(inject(DeviceEnvironment)) },
     { provide: HttpClient, useValue: http },
+    { provide: PersistentStore, useValue: new TrackedPersistentStore(pending) },
     { provide: CommonConfig, useValue: standInConfig() },
     ...fakes.providers,
     ...providers,
@@ -98,10 +115,12 @@ export function makeAppHarness({
   ]);
   const overlays = injector.get(OverlayStore);
   const wrappers: VueWrapper[] = [];
+  const domChanges = new DomChanges();
   harnesses.push({
     dispose: () => {
       for (const wrapper of wrappers.splice(0)) wrapper.unmount();
       injector.get(Platform).dispose();
+      domChanges.stop();
     },
   });
   const rootNav = () => injector.get(App).getRootNav();
@@ -186,17 +205,37 @@ export function makeAppHarness({
       wrappers.push(wrapper);
       return wrapper;
     },
-    /** Lets promises, Vue's renders and the stand-in's replies run. */
-    async settle(rounds = 10): Promise<void> {
-      for (let round = 0; round < rounds; round++) {
-        await new Promise((resolve) => setTimeout(resolve, 0));
-        await nextTick();
-      }
-    },
+    /**
+     * Holds back the next request to the path (the URL's path name) from the stand-in until the
+     * test releases it; `settle()` does not wait for a held request.
+     */
+    holdNextReply: (path: string): HeldReply => held.holdNext(path),
+    /**
+     * Waits until the app is at rest: no reply of the stand-in and no operation of the store
+     * pending, and no new request, overlay or change of the page for a few macrotask rounds.
+     * Throws when that takes seconds.
+     */
+    settle: (): Promise<void> =>
+      settleUntilAtRest({
+        pending: () => pending.names(),
+        state: () =>
+          `${requests.length} ${overlays.entries.map((each) => each.id).join(',')} ${domChanges.count()}`,
+      }),
   };
 }
 
 export type AppHarness = ReturnType<typeof makeAppHarness>;
+
+/** The stand-in's reply with its body read, so that the reply is whole when it counts as come. */
+async function answerWholly(standIn: StandIn, request: Request): Promise<Response> {
+  const reply = await standIn.fetch(request);
+  const body = await reply.arrayBuffer();
+  return new Response(body.byteLength === 0 ? null : body, {
+    status: reply.status,
+    statusText: reply.statusText,
+    headers: reply.headers,
+  });
+}
 
 /** The settings of the app when it talks to the in-process stand-in. */
 function standInConfig(): CommonConfig {
@@ -228,6 +267,8 @@ function tokenOf(provider: Provider): Token<unknown> {
 
 /** Ends every harness made so far and empties both stores; runs after each test by itself. */
 export async function tearDownAppHarnesses(): Promise<void> {
+  // A test that left fake timers on would stall the store's clearing.
+  vi.useRealTimers();
   for (const harness of harnesses.splice(0)) harness.dispose();
   sessionStorage.clear();
   await new PersistentStore().clear();
