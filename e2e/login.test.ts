@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { openApp, type OpenedApp } from './open-app';
 import { screenshot } from './screenshot';
 
@@ -48,8 +48,67 @@ describe('the login in Chromium', () => {
     await expect(tabBar.locator('.van-tabbar-item').count()).resolves.toBe(5);
     await expect(tabBar.innerText()).resolves.toMatch(/公告\s+消息\s+服务\s+我的/);
     await expect(tabBar.locator('img[src="assets/img/home/logo.png"]').count()).resolves.toBe(1);
-    await expect(page.getByPlaceholder('请输入用户名').count()).resolves.toBe(0);
+    await page.getByPlaceholder('请输入用户名').waitFor({ state: 'detached' });
     await screenshot(page, 'login-tabs');
+    expect(app.pageErrors).toEqual([]);
+  });
+});
+
+describe('the overlays of the login page in Chromium', () => {
+  let app: OpenedApp;
+  beforeEach(async () => {
+    app = await openApp();
+  });
+  afterEach(() => app?.close());
+
+  it('shows the loading picture and "正在登录中..." while the login is answered, and no markup', async () => {
+    const { page, demo } = app;
+    // The login's reply is held until the test has looked at the overlay.
+    let releaseLogin: () => Promise<void> = () => Promise.resolve();
+    const loginSent = new Promise<void>((sent) => {
+      void page.route('**/authentication/castoken', (route) => {
+        releaseLogin = () => route.continue();
+        sent();
+      });
+    });
+    await page.getByPlaceholder('请输入用户名').fill(demo.account.userName);
+    await page.getByPlaceholder('请输入密码').fill(demo.account.password);
+    await page.getByPlaceholder('验证码').fill(demo.captcha);
+    await page.getByRole('button', { name: '登录' }).click();
+    await loginSent;
+
+    const overlay = page.locator('.overlay-loading');
+    await overlay.getByText('正在登录中...', { exact: true }).waitFor();
+    await page.waitForFunction(() => {
+      const picture = document.querySelector<HTMLImageElement>('.overlay-loading img');
+      return picture?.complete === true && picture.naturalWidth > 0;
+    });
+    await expect(overlay.locator('img').getAttribute('src')).resolves.toBe(
+      'assets/img/common/loading2.gif',
+    );
+    await expect(page.locator('body').innerText()).resolves.not.toMatch(/<|&nbsp;/);
+    await screenshot(page, 'login-loading-overlay');
+
+    await releaseLogin();
+    await page.locator('.van-tabbar').waitFor();
+    await overlay.waitFor({ state: 'detached' });
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('shows a new toast in the place of the one that shows', async () => {
+    const { page, demo } = app;
+    const logIn = page.getByRole('button', { name: '登录' });
+    await logIn.click();
+    await page.getByText('请输入用户名', { exact: true }).waitFor();
+
+    await page.getByPlaceholder('请输入用户名').fill(demo.account.userName);
+    await logIn.click();
+    await page.getByText('请输入密码', { exact: true }).waitFor();
+
+    // The old toast was closed as the new one opened: at most its fade-out is left of it.
+    const shownToasts = page.locator('.van-toast:visible:not([class*="-leave-active"])');
+    await expect(shownToasts.allInnerTexts()).resolves.toEqual(['请输入密码']);
+    await screenshot(page, 'login-toast-replaced');
     expect(app.pageErrors).toEqual([]);
   });
 });

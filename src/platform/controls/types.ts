@@ -15,8 +15,11 @@ export interface SelectOption {
   readonly value: string | number;
 }
 
-/** How a select offers its options: a popover beside the field, or a sheet from the bottom. */
-export type SelectInterface = 'popover' | 'alert';
+/**
+ * How a select offers its options: a popover beside the field, a sheet from the bottom, or a
+ * dialog with the options as a radio list whose choice counts only on "确定".
+ */
+export type SelectInterface = 'popover' | 'action-sheet' | 'alert';
 
 /** A node of the region tree: province, city or district. */
 export interface RegionNode {

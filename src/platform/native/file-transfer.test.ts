@@ -19,7 +19,10 @@ describe('BrowserFileTransfer', () => {
       headers: { Authorization: 'bearer  T0KEN' },
     });
 
-    expect(fetch).toHaveBeenCalledWith(SOURCE, { headers: { Authorization: 'bearer  T0KEN' } });
+    expect(fetch).toHaveBeenCalledWith(SOURCE, {
+      headers: { Authorization: 'bearer  T0KEN' },
+      cache: 'no-store',
+    });
     const link = click.mock.contexts[0] as HTMLAnchorElement;
     expect(link.download).toBe('20180808953abcd.pdf');
     expect(link.href).toMatch(/^blob:/);

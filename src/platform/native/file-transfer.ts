@@ -93,7 +93,8 @@ export class BrowserFileTransfer extends FileTransfer {
       });
     }
 
-    const reply = await fetch(url, { headers: options.headers }).catch(() =>
+    // The account's documents are not kept in the browser's cache for whoever uses it next.
+    const reply = await fetch(url, { headers: options.headers, cache: 'no-store' }).catch(() =>
       fail(FILE_TRANSFER_ERROR.CONNECTION_ERR),
     );
     if (!reply.ok) {

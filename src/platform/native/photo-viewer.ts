@@ -1,9 +1,9 @@
-import { showImagePreview } from 'vant';
-import 'vant/es/image-preview/style';
+import { createApp, h, reactive } from 'vue';
 import { inject } from '../di';
 import { OverlayRegistry } from '../overlays/overlay-registry';
 import { FakePlugin } from './fake-plugin';
 import { bridgePlugin } from './phone-bridge';
+import PhotoViewerView from './photo-viewer-view.vue';
 
 /** Options of the photo viewer. */
 export interface PhotoViewerOptions {
@@ -23,18 +23,16 @@ declare module './phone-bridge' {
   }
 }
 
-/** The part of Vant's preview instance that closes it. */
-interface PreviewHandle {
-  close(): void;
-}
-
 /**
- * Shows the picture in Vant's image preview. A browser has no share sheet and the preview no
- * title bar, so both are left out. The preview is listed in the overlay registry while it is
- * open, so that the back button closes it first instead of leaving the page beneath.
+ * Shows the picture in Vant's image preview, with the title above it. A browser has no share
+ * sheet, so that is left out. The preview is listed in the overlay registry while it is open,
+ * so that the back button closes it first instead of leaving the page beneath.
  */
 export class BrowserPhotoViewer extends PhotoViewer {
-  /** The registry entry of the open preview; a new picture replaces it in the same preview. */
+  /** What the preview shows; a new picture replaces the one shown, in the same preview. */
+  private readonly preview = reactive({ open: false, url: '', title: '' });
+  private previewMounted = false;
+  /** The registry entry of the open preview. */
   private openOverlayId: number | undefined;
 
   /** Made by an injector, it takes the app's overlay registry. */
@@ -46,17 +44,26 @@ export class BrowserPhotoViewer extends PhotoViewer {
     const bridge = bridgePlugin('photoViewer');
     if (bridge) return bridge.show(url, title, { share: options?.share ?? false });
 
+    this.mountPreview();
     this.forgetOverlay();
-    const preview = showImagePreview({
-      images: [url],
-      showIndex: false,
-      closeable: true,
-      onClose: () => this.forgetOverlay(),
-    }) as PreviewHandle | undefined;
-    if (preview) {
-      this.openOverlayId = this.overlays.newId();
-      this.overlays.add({ id: this.openOverlayId, kind: 'other', dismiss: () => preview.close() });
-    }
+    Object.assign(this.preview, { open: true, url, title: title ?? '' });
+    this.openOverlayId = this.overlays.newId();
+    this.overlays.add({ id: this.openOverlayId, kind: 'other', dismiss: () => this.close() });
+  }
+
+  /** Mounts the preview on the page the first time a picture is shown; it stays for later ones. */
+  private mountPreview(): void {
+    if (this.previewMounted) return;
+    this.previewMounted = true;
+    const host = document.body.appendChild(document.createElement('div'));
+    createApp({
+      render: () => h(PhotoViewerView, { ...this.preview, onClose: () => this.close() }),
+    }).mount(host);
+  }
+
+  private close(): void {
+    this.preview.open = false;
+    this.forgetOverlay();
   }
 
   private forgetOverlay(): void {

@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { Injector } from '../di';
 import { overlayProviders } from './index';
 import { AlertController, type AlertButton, type AlertOptions } from './alert';
-import { LoadingController } from './loading';
 
 function presentAlert(options: AlertOptions) {
   const alert = new Injector(overlayProviders).get(AlertController).create(options);
@@ -80,26 +79,14 @@ describe('Alert', () => {
   });
 });
 
-describe('markup in overlays', () => {
+describe('markup in an alert', () => {
   const hostile = '<b>加粗</b><img src="x.png" onerror="alert(1)"><script>alert(2)</script>';
 
-  it.each([
-    {
-      overlay: 'alert message',
-      html: () =>
-        new Injector(overlayProviders)
-          .get(AlertController)
-          .create({ message: hostile, messageIsHtml: true, buttons: [] }).messageHtml,
-    },
-    {
-      overlay: 'loading content',
-      html: () =>
-        new Injector(overlayProviders)
-          .get(LoadingController)
-          .create({ content: hostile, contentIsHtml: true }).contentHtml,
-    },
-  ])('strips scripts and handlers from the $overlay and keeps the rest', ({ html }) => {
-    const sanitised = html() ?? '';
+  it('strips scripts and handlers from a message marked as markup and keeps the rest', () => {
+    const sanitised =
+      new Injector(overlayProviders)
+        .get(AlertController)
+        .create({ message: hostile, messageIsHtml: true, buttons: [] }).messageHtml ?? '';
     expect(sanitised).toContain('<b>加粗</b>');
     expect(sanitised).toContain('<img src="x.png">');
     expect(sanitised).not.toMatch(/script|onerror/);

@@ -19,6 +19,7 @@ export { default as OverlayHost } from './overlay-host.vue';
 export { OVERLAY_REGISTRY, OverlayRegistry } from './overlay-registry';
 export type { OverlayEntry, OverlayKind } from './overlay-registry';
 export { OverlayStore } from './overlay-store';
+export { loadOverlayViews } from './overlay-views';
 export type { OpenOverlay, OpenOverlayOf } from './overlay-store';
 export { loadSanitizer, sanitizeHtml } from './sanitize-html';
 export { Toast, ToastController } from './toast';

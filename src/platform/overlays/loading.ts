@@ -1,14 +1,13 @@
 import { inject } from '../di';
 import { OverlayBase } from './overlay-base';
 import { OverlayStore } from './overlay-store';
-import { sanitizeHtml } from './sanitize-html';
 
 /** What a loading overlay shows and how long it stays. */
 export interface LoadingOptions {
-  /** Shown as text, unless `contentIsHtml` is true. */
+  /** The text under the spinner or the picture; always shown as text, never as markup. */
   readonly content?: string;
-  /** When true the content is markup; it is sanitised before it reaches the page. */
-  readonly contentIsHtml?: boolean;
+  /** The address of a picture shown above the text, such as an animation in place of the spinner. */
+  readonly picture?: string;
   readonly spinner?: 'default' | 'hide';
   /** When set, the overlay dismisses itself this many milliseconds after it is presented. */
   readonly duration?: number;
@@ -19,13 +18,9 @@ export interface LoadingOptions {
 /** A full-screen overlay that blocks the page while work runs. */
 export class Loading extends OverlayBase<LoadingOptions> {
   readonly type = 'loading';
-  /** The sanitised markup of the content, when the content is markup. */
-  readonly contentHtml: string | undefined;
 
   constructor(options: LoadingOptions, store: OverlayStore) {
     super(options, 'loading', store);
-    this.contentHtml =
-      options.contentIsHtml === true ? sanitizeHtml(options.content ?? '') : undefined;
   }
 
   /** True unless the spinner is hidden. */

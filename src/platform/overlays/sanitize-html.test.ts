@@ -147,4 +147,17 @@ describe('the sanitiser before it has loaded', () => {
     await fresh.loadSanitizer();
     expect(fresh.sanitizeHtml('<b>文</b><script>x()</script>')).toBe('<b>文</b>');
   });
+
+  it('loads it at the next call after a load that failed', async () => {
+    vi.resetModules();
+    vi.doMock('dompurify', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    const fresh = await import('./sanitize-html');
+    await expect(fresh.loadSanitizer()).rejects.toThrow();
+
+    vi.doUnmock('dompurify');
+    await fresh.loadSanitizer();
+    expect(fresh.sanitizeHtml('<b>文</b><script>x()</script>')).toBe('<b>文</b>');
+  });
 });

@@ -95,18 +95,25 @@ let loading: Promise<void> | undefined;
 
 /**
  * Loads the sanitiser, once. It is not on the first screen: it loads with the pages that show
- * the servers' markup, before the first of them opens.
+ * the servers' markup, before the first of them opens. A load that failed is tried again at the
+ * next call.
  */
 export function loadSanitizer(): Promise<void> {
-  loading ??= import('dompurify').then(({ default: createDOMPurify }) => {
-    const instance = createDOMPurify(window);
-    // An instance of its own, so that its hook applies to this sanitiser only.
-    instance.addHook('uponSanitizeAttribute', (node, event) => {
-      const tag = node.nodeName.toLowerCase();
-      if (!isKeptAttribute(tag, event.attrName, event.attrValue)) event.keepAttr = false;
-    });
-    purifier = instance;
-  });
+  loading ??= import('dompurify').then(
+    ({ default: createDOMPurify }) => {
+      const instance = createDOMPurify(window);
+      // An instance of its own, so that its hook applies to this sanitiser only.
+      instance.addHook('uponSanitizeAttribute', (node, event) => {
+        const tag = node.nodeName.toLowerCase();
+        if (!isKeptAttribute(tag, event.attrName, event.attrValue)) event.keepAttr = false;
+      });
+      purifier = instance;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }
 

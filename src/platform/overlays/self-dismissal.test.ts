@@ -56,19 +56,25 @@ describe('Loading', () => {
 });
 
 describe('Toast', () => {
-  it('shows beside other toasts and each closes after its own duration', () => {
+  it('takes the place of the toast shown, then closes after its own duration', () => {
     const injector = new Injector(overlayProviders);
     const toasts = injector.get(ToastController);
-    const short = toasts.create({ message: '短', duration: 2000, position: 'top' });
-    const long = toasts.create({ message: '长', duration: 3000 });
-    void short.present();
-    void long.present();
+    const first = toasts.create({ message: '请输入用户名', duration: 2000, position: 'top' });
+    const second = toasts.create({ message: '请输入密码', duration: 3000 });
+    const firstClosed = vi.fn();
+    first.onDidDismiss(firstClosed);
     const shown = () => injector.get(OverlayStore).ofType('toast');
 
-    expect(shown().map((toast) => toast.position)).toEqual(['top', 'bottom']);
-    vi.advanceTimersByTime(2000);
-    expect(shown()).toEqual([long]);
-    vi.advanceTimersByTime(1000);
+    void first.present();
+    vi.advanceTimersByTime(500);
+    void second.present();
+
+    expect(shown()).toEqual([second]);
+    expect(firstClosed).toHaveBeenCalledOnce();
+    vi.advanceTimersByTime(2999);
+    expect(shown()).toEqual([second]);
+    vi.advanceTimersByTime(1);
     expect(shown()).toEqual([]);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -15,12 +15,15 @@ export interface ToastOptions {
   readonly cssClass?: string;
 }
 
-/** A short message that does not block the page. */
+/** A short message that does not block the page; a new toast takes the place of the one shown. */
 export class Toast extends OverlayBase<ToastOptions> {
   readonly type = 'toast';
 
-  constructor(options: ToastOptions, store: OverlayStore) {
-    super(options, 'toast', store);
+  constructor(
+    options: ToastOptions,
+    private readonly openOverlays: OverlayStore,
+  ) {
+    super(options, 'toast', openOverlays);
   }
 
   /** Where the toast shows. */
@@ -29,6 +32,10 @@ export class Toast extends OverlayBase<ToastOptions> {
   }
 
   protected override onPresented(): void {
+    // Two toasts at once would be drawn over each other, and neither could be read.
+    for (const other of this.openOverlays.ofType('toast')) {
+      if (other !== this) void other.dismiss();
+    }
     this.dismissAfter(this.options.duration);
   }
 }

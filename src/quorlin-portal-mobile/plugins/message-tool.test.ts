@@ -1,3 +1,4 @@
+import { mount } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Injector } from '../../platform/di';
 import { OverlayStore, overlayProviders } from '../../platform/overlays';
@@ -35,17 +36,17 @@ describe('loadingCreate', () => {
   it.each([
     { text: undefined, tip: '数据加载中..' },
     { text: '数据保存中', tip: '数据保存中' },
-    { text: '<b>查询中</b>', tip: '&lt;b&gt;查询中&lt;/b&gt;' },
   ])('shows the picture over "$tip" without the spinner', ({ text, tip }) => {
     const { tool, overlays } = setUp();
     const loading = tool.loadingCreate(text);
 
     expect(overlays.ofType('loading')).toEqual([loading]);
     expect(loading.showsSpinner).toBe(false);
-    expect(loading.options.cssClass).toBe('tm_loading');
-    expect(loading.contentHtml).toBe(
-      `<img class="tm_loading_img" src="assets/img/common/loading2.gif"><p class="tm_loading_tip">${tip}</p>`,
-    );
+    expect(loading.options).toMatchObject({
+      cssClass: 'tm_loading',
+      picture: 'assets/img/common/loading2.gif',
+      content: tip,
+    });
   });
 
   it('dismisses itself 100 seconds after it was made', () => {
@@ -73,6 +74,47 @@ describe('loadingCreate', () => {
   });
 });
 
+describe('the loading overlay on screen', () => {
+  beforeEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** The overlay as the first screen shows it: fresh modules, whose sanitiser has not loaded. */
+  async function showOnFirstScreen(text: string) {
+    vi.resetModules();
+    const [{ Injector: FreshInjector }, fresh, { MessageTool: FreshTool }] = await Promise.all([
+      import('../../platform/di'),
+      import('../../platform/overlays'),
+      import('./message-tool'),
+    ]);
+    const injector = new FreshInjector([...fresh.overlayProviders, FreshTool]);
+    const wrapper = mount(fresh.OverlayHost, {
+      props: { store: injector.get(fresh.OverlayStore) },
+    });
+    injector.get(FreshTool).loadingCreate(text);
+    // The loading view loads when the first loading overlay opens.
+    await vi.waitFor(() => expect(wrapper.find('.overlay-loading__box').exists()).toBe(true), {
+      timeout: 10000,
+    });
+    return wrapper;
+  }
+
+  it.each(['正在登录中...', '<b>查询中</b>&nbsp;'])(
+    'shows the picture over the text "%s", as text, before the sanitiser has loaded',
+    async (text) => {
+      const wrapper = await showOnFirstScreen(text);
+      const box = wrapper.get('.overlay-loading__box');
+
+      expect(box.findAll('img').map((picture) => picture.attributes('src'))).toEqual([
+        'assets/img/common/loading2.gif',
+      ]);
+      expect(box.text()).toBe(text);
+      expect(box.find('b').exists()).toBe(false);
+      wrapper.unmount();
+    },
+  );
+});
+
 describe('withLoading', () => {
   it('shows the overlay while the work runs and passes its result on once it is closed', async () => {
     const { tool, overlays } = setUp();
@@ -80,13 +122,13 @@ describe('withLoading', () => {
 
     const result = await tool.withLoading(() => {
       shownDuringWork.push(
-        ...overlays.ofType('loading').map((loading) => loading.contentHtml ?? ''),
+        ...overlays.ofType('loading').map((loading) => loading.options.content ?? ''),
       );
       return Promise.resolve({ AppId: 'E001' });
     }, '查询中...');
 
     expect(result).toEqual({ AppId: 'E001' });
-    expect(shownDuringWork).toEqual([expect.stringContaining('查询中...')]);
+    expect(shownDuringWork).toEqual(['查询中...']);
     expect(overlays.entries).toEqual([]);
   });
 

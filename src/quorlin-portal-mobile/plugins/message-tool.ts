@@ -8,7 +8,6 @@ import {
   type Alert,
   type Loading,
   type ToastPosition,
-  escapeHtml,
 } from '../../platform/overlays';
 import './message-tool.css';
 
@@ -40,10 +39,8 @@ export class MessageTool {
   loadingCreate(text = '数据加载中..'): Loading {
     const loading = this.loadingCtrl.create({
       spinner: 'hide',
-      content:
-        `<img class="tm_loading_img" src="${LOADING_PICTURE}">` +
-        `<p class="tm_loading_tip">${escapeHtml(text)}</p>`,
-      contentIsHtml: true,
+      picture: LOADING_PICTURE,
+      content: text,
       cssClass: 'tm_loading',
       duration: LOADING_SELF_DISMISS_MS,
     });

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ProFeaIbilltemsAddQuery } from '../../entity/product';
 import { makeAppHarness } from '../../../testing/app-harness';
 import { AccordionStyle } from './accordion-style';
@@ -8,10 +8,6 @@ import { ProductInfoDetailComponent } from './product-info-detail.component';
 
 const PRODUCT = '/quorlinportal/product';
 const line = { SpecStr: 'DN50', FCusCol: '长度：6m/支' };
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 
 /** The list as the root page, and above it the application of the first row found by product name. */
 async function openApplication(product: string) {

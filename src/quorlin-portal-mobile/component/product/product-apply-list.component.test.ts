@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ProFeaLstQureyMdl, type ProFeaBillListReply } from '../../entity/product';
 import { ProductService } from '../../service/product.service';
 import { makeAppHarness, type AppHarnessOptions } from '../../../testing/app-harness';
@@ -7,11 +7,6 @@ import { ProductApplyListComponent } from './product-apply-list.component';
 import type { StateChipKey } from './state-chips';
 
 const LIST_PATH = '/quorlinportal/product/getProfeabillLst';
-
-beforeEach(() => {
-  // The network test writes a line each time it is asked.
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 
 /** The list page opened as the demo account, on the stand-in's 13 applications of that account. */
 async function openList(options: AppHarnessOptions = {}) {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PRODUCT_IDS } from '../../../../stand-in/seed/products';
 import type { Fault } from '../../../../stand-in/index';
 import { ProductInfoViewModel, type FeaBillItem } from '../../entity/product';
@@ -13,10 +13,6 @@ const CEMENT_525 = {
   LitimgID: '0a7f3c9e-41d2-4b6a-8e15-c2d3e4f5a602',
 };
 const FAILURE: Fault = { kind: 'status', status: 500, body: { message: ['服务器内部错误'] } };
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 
 /**
  * The list, a completed application above it and the product page of the given line on top,

@@ -1,11 +1,7 @@
-import { beforeEach, expect, it, vi } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import { DatePicker } from '../../../platform/controls';
 import { makeAppHarness } from '../../../testing/app-harness';
 import { ProductApplyListComponent } from './product-apply-list.component';
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 
 /** The list mounted as the root page, and what the test reads and taps on the top page. */
 async function mountList() {
