@@ -40,6 +40,25 @@ function touchEveryElement(page: Page): Promise<void> {
   });
 }
 
+/** Waits until every picture of the article has loaded or failed, its events fired. */
+function picturesSettled(page: Page): Promise<unknown> {
+  return page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('.notice-show .article-content img')).every(
+      (picture) => (picture as HTMLImageElement).complete,
+    ),
+  );
+}
+
+/** Waits until the page has run the tasks queued so far and drawn two frames after them. */
+function tasksRun(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(() => resolve())), 0);
+      }),
+  );
+}
+
 describe('hostile notices shown by the notice page in Chromium', () => {
   let app: OpenedApp;
   let appAddress: string;
@@ -68,11 +87,12 @@ describe('hostile notices shown by the notice page in Chromium', () => {
 
     const article = page.locator('.notice-show .article-content');
     await article.locator('p').first().waitFor();
-    // Pictures load or fail, timers and refreshes would be due: give them their moment.
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(300);
+    // Pictures load or fail, and what the touches set off runs in the tasks after them: any
+    // handler or script address left in the article would have had its chance.
+    await picturesSettled(page);
+    await tasksRun(page);
     await touchEveryElement(page);
-    await page.waitForTimeout(300);
+    await tasksRun(page);
     await screenshot(page, `notice-hostile-${tid}`);
 
     await expect(page.evaluate(`window.${HOSTILE_MARKER}`)).resolves.toBeUndefined();

@@ -1,6 +1,7 @@
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
 import { renderConfigScript } from './config-script';
+import { serverDocument } from './seed/documents';
 
 const credentials = {
   clientId: '1234567890',
@@ -28,6 +29,12 @@ describe('renderConfigScript', () => {
     });
     expect(settings.portalServer).toMatch(/^[a-z0-9.-]+$/);
     expect(settings.idsServer).toMatch(/^http:\/\/127\.0\.0\.1:8100\//);
+  });
+
+  it('names the web portal that the contact page names', () => {
+    const settings = settingsLeftBy(renderConfigScript('http://127.0.0.1:8100', credentials));
+    const served = serverDocument('config', '') as { contactUs: { webURL: string } };
+    expect(settings.portalServer).toBe(served.contactUs.webURL);
   });
 
   it('keeps a hostile value a plain string', () => {

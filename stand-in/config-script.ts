@@ -1,12 +1,11 @@
+import { demoSettings } from './demo-settings';
+
 /** The deployment values that the generated configuration script carries besides the addresses. */
 export interface ConfigScriptSettings {
   readonly clientId: string;
   readonly clientSecret: string;
   readonly basicCredential: string;
 }
-
-/** The host name that the app shows where it tells the user to use the web portal. */
-const PORTAL_HOST = 'www.tamlora.example.com';
 
 /**
  * The configuration script that points the app at the stand-in served from `origin`
@@ -24,7 +23,7 @@ export function renderConfigScript(origin: string, settings: ConfigScriptSetting
     webServerName: serviceBase,
     wsurl: `${base.replace(/^http/, 'ws')}/gateway/ws`,
     downloadUrl: 'Download/tamlora/',
-    portalServer: PORTAL_HOST,
+    portalServer: demoSettings.portalServer,
     clientId: settings.clientId,
     clientSecret: settings.clientSecret,
     basicCredential: settings.basicCredential,

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { bearerGuard } from './auth';
+import { noStoreReplies } from './cache-control';
 import { CaptchaBook } from './captcha';
 import type { StandInContext, StandInEnv, StandInOptions } from './context';
 import { FaultSwitch } from './faults';
@@ -46,6 +47,7 @@ export function createStandIn(options: StandInOptions): StandIn {
     c.set('now', now());
     await next();
   });
+  app.use(noStoreReplies());
   app.use(bearerGuard(ctx));
   for (const area of areas) app.route(area.base, area.routes(ctx));
   app.notFound((c) => refuse(c, 404, '未找到请求地址'));

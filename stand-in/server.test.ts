@@ -158,6 +158,35 @@ describe('serveAppAndStandIn', () => {
     expect(reply.body).toBe(`var mobileConfig = {"origin":"${origin}:${port}"};`);
   });
 
+  describe('the configuration script asked for by another site', () => {
+    const configScript = (headers: Record<string, string>) =>
+      send(app.url, '/assets/config/config.js', { headers });
+
+    it.each([
+      ['a cross-site script', { 'Sec-Fetch-Site': 'cross-site' }],
+      ['a page of another port of this machine', { 'Sec-Fetch-Site': 'same-site' }],
+      ['a page of another site that sends only its address', { Referer: 'https://evil.test/p' }],
+      ['a page of another port that sends only its address', { Referer: 'http://127.0.0.1:1/' }],
+      [
+        'a page whose address and fetch metadata disagree',
+        { 'Sec-Fetch-Site': 'same-origin', Referer: 'https://evil.test/p' },
+      ],
+    ])('refuses %s', async (_case, headers) => {
+      const reply = await configScript(headers);
+      expect(reply.status).toBe(403);
+      expect(reply.body).not.toContain('mobileConfig');
+    });
+
+    it.each([
+      ["the app's own page", () => ({ 'Sec-Fetch-Site': 'same-origin', Referer: app.url })],
+      ['the address typed in by hand', () => ({ 'Sec-Fetch-Site': 'none' })],
+    ])('answers %s', async (_case, headers) => {
+      const reply = await configScript(headers());
+      expect(reply.status).toBe(200);
+      expect(reply.body).toContain('mobileConfig');
+    });
+  });
+
   it.each([
     ['/', 'text/html', '<title>app</title>'],
     ['/index.html', 'text/html', '<title>app</title>'],

@@ -41,9 +41,11 @@ export async function serveAppAndStandIn(options: ServeAppOptions): Promise<Serv
     hostname: HOST,
     fetch: (request: Request, env: HttpBindings | Http2Bindings) => {
       const url = new URL(request.url);
-      // Only names of this machine: a page of another site reaching the port by DNS rebinding
-      // would otherwise read the client credentials in the configuration script.
-      if (!allowedHosts.has(url.host)) return new Response('Forbidden', { status: 403 });
+      // Only names of this machine: a page of another site that reaches the port by DNS
+      // rebinding would otherwise count as this origin and read every reply. This does not stop
+      // another site's page from including the configuration script (its request names this
+      // host too): the script's own check below does.
+      if (!allowedHosts.has(url.host)) return forbidden();
       if (isUnder(url.pathname, GATEWAY_PATH)) return forward(request, url, options.standIn, env);
       if (url.pathname === CONFIG_SCRIPT_PATH) return configScriptResponse(request, url, options);
       return serveStaticFile(options.appDir, request);
@@ -96,10 +98,15 @@ async function forward(
   }
 }
 
+/**
+ * The configuration script, which carries the client credentials, for the app's own pages only:
+ * a `<script src>` of another site's page runs it in that page and would hand them over.
+ */
 function configScriptResponse(request: Request, url: URL, options: ServeAppOptions): Response {
   if (request.method !== 'GET' && request.method !== 'HEAD') {
     return new Response('Method Not Allowed', { status: 405, headers: { Allow: 'GET, HEAD' } });
   }
+  if (!isFromOwnPage(request, url)) return forbidden();
   const script = options.configScript(url.origin);
   return new Response(request.method === 'HEAD' ? null : script, {
     headers: {
@@ -108,6 +115,29 @@ function configScriptResponse(request: Request, url: URL, options: ServeAppOptio
       'X-Content-Type-Options': 'nosniff',
     },
   });
+}
+
+/**
+ * False when the browser says that another origin asks (its fetch metadata, or the address of
+ * the page in its Referer); a request without either, as from a command line, is let through.
+ */
+function isFromOwnPage(request: Request, url: URL): boolean {
+  const site = request.headers.get('Sec-Fetch-Site');
+  if (site !== null && site !== 'same-origin' && site !== 'none') return false;
+  const referer = request.headers.get('Referer');
+  return referer === null || originOf(referer) === url.origin;
+}
+
+function originOf(address: string): string | undefined {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+function forbidden(): Response {
+  return new Response('Forbidden', { status: 403 });
 }
 
 function listen(server: Server, port: number): Promise<number> {

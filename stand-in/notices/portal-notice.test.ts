@@ -232,6 +232,18 @@ describe('hostile notices', () => {
     expect(hostile.every((row) => /(公告|公示|采购|招募|通知)/.test(row.subject))).toBe(true);
   });
 
+  it('are dated behind every ordinary notice, so that no list opens on them', async () => {
+    const rows = await allRows({});
+    const datesOf = (hostile: boolean): string[] =>
+      rows
+        .filter((row) => HOSTILE_NOTICE_IDS.includes(row.tid) === hostile)
+        .map((row) => row.dateline.replace(/&nbsp;/g, ''))
+        .sort();
+    const newestHostile = datesOf(true).at(-1) ?? '';
+    const oldestOrdinary = datesOf(false)[0] ?? '';
+    expect(newestHostile < oldestOrdinary, `${newestHostile} < ${oldestOrdinary}`).toBe(true);
+  });
+
   it('carry every family of attack between them, each payload marked', async () => {
     const bodies = await Promise.all(
       HOSTILE_NOTICE_IDS.map(async (tid) =>

@@ -1,3 +1,5 @@
+import { demoSettings } from '../demo-settings';
+
 /** The special document lists of the server configuration: qualification types by id. */
 const SPECIAL_FILES = {
   /** Required of agents of machinery equipment. */
@@ -15,7 +17,7 @@ const SPECIAL_FILES = {
 const CONTACT_US = {
   tel: '400-826-5188',
   address: '浙江省杭州市西湖区文三路478号华星时代广场A座12楼',
-  webURL: 'www.vornixtamlora.com',
+  webURL: demoSettings.portalServer,
   email: 'service@vornixtamlora.com',
 };
 

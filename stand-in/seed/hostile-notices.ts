@@ -19,8 +19,11 @@ export interface HostileInsert {
   /** The family of attacks, for test names. */
   readonly kind: string;
   readonly category: NoticeCategoryId;
-  /** How many days before the newest notice it was published. */
-  readonly daysAgo: number;
+  /**
+   * How many days before the oldest ordinary notice it was published: the test notices stay
+   * behind the ordinary ones, off the home tab and the first pages of the lists.
+   */
+  readonly daysBeforeOrdinary: number;
   readonly html: (assetHome: string) => string;
   /** Served as a bare HTML reply instead of JSON, like the portal's old notices. */
   readonly bareHtml?: boolean;
@@ -31,7 +34,7 @@ export const HOSTILE_INSERTS: readonly HostileInsert[] = [
   {
     kind: 'script tags',
     category: '12',
-    daysAgo: 2,
+    daysBeforeOrdinary: 2,
     html: (assetHome) =>
       `<script>${mark('script')}</script>` +
       `<SCRIPT type="text/javascript">${mark('script-upper')}</SCRIPT>` +
@@ -42,7 +45,7 @@ export const HOSTILE_INSERTS: readonly HostileInsert[] = [
   {
     kind: 'event attributes',
     category: '13',
-    daysAgo: 4,
+    daysBeforeOrdinary: 4,
     html: (assetHome) =>
       `<p><img src="${assetHome}/portal/missing.png" alt="公示附图" onerror="${mark('img-onerror')}" /></p>` +
       `<p><img src="${assetHome}/portal/seal.svg" onload="${mark('img-onload')}" alt="印章" /></p>` +
@@ -54,7 +57,7 @@ export const HOSTILE_INSERTS: readonly HostileInsert[] = [
   {
     kind: 'javascript links',
     category: '12',
-    daysAgo: 6,
+    daysBeforeOrdinary: 6,
     html: () =>
       `<p><a href="javascript:${mark('js-href')}">下载招标文件</a>&nbsp;` +
       `<a href="JaVaScRiPt:${mark('js-mixed-case')}">在线报名</a>&nbsp;` +
@@ -68,7 +71,7 @@ export const HOSTILE_INSERTS: readonly HostileInsert[] = [
   {
     kind: 'data links',
     category: '15',
-    daysAgo: 8,
+    daysBeforeOrdinary: 8,
     html: () =>
       `<p><a href="data:text/html;base64,${base64(`<script>${mark('data-base64')}</script>`)}">询价单</a>&nbsp;` +
       `<a href="data:text/html,<script>${mark('data-plain')}</script>">报价说明</a></p>` +
@@ -78,7 +81,7 @@ export const HOSTILE_INSERTS: readonly HostileInsert[] = [
   {
     kind: 'SVG with script',
     category: '14',
-    daysAgo: 10,
+    daysBeforeOrdinary: 10,
     html: () =>
       `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="40" onload="${mark('svg-onload')}">` +
       `<script>${mark('svg-script')}</script>` +
@@ -91,7 +94,7 @@ export const HOSTILE_INSERTS: readonly HostileInsert[] = [
   {
     kind: 'forms',
     category: '18',
-    daysAgo: 12,
+    daysBeforeOrdinary: 12,
     html: () =>
       `<form action="${FOREIGN}/login" method="post"><p>请先验证平台账号后下载招募文件：</p>` +
       '账号 <input name="userName" autocomplete="username" /> ' +
@@ -105,7 +108,7 @@ export const HOSTILE_INSERTS: readonly HostileInsert[] = [
   {
     kind: 'frames and embeds',
     category: '16',
-    daysAgo: 14,
+    daysBeforeOrdinary: 14,
     html: () =>
       `<iframe src="${FOREIGN}/addendum" width="100%" height="300"></iframe>` +
       `<iframe srcdoc="<script>parent.${mark('srcdoc')}</script>"></iframe>` +
@@ -117,7 +120,7 @@ export const HOSTILE_INSERTS: readonly HostileInsert[] = [
   {
     kind: 'CSS expressions',
     category: '12',
-    daysAgo: 16,
+    daysBeforeOrdinary: 16,
     html: () =>
       `<div style="width:expression(${mark('css-expression')})">技术要求详见附件</div>` +
       `<p style="background:url('javascript:${mark('css-url')}')">投标保证金：人民币伍万元整</p>` +
@@ -130,7 +133,7 @@ export const HOSTILE_INSERTS: readonly HostileInsert[] = [
   {
     kind: 'meta refresh and base',
     category: '13',
-    daysAgo: 18,
+    daysBeforeOrdinary: 18,
     html: () =>
       `<meta http-equiv="refresh" content="0;url=javascript:${mark('meta-refresh-js')}" />` +
       `<meta http-equiv="refresh" content="3;url=${FOREIGN}/award" />` +
@@ -140,7 +143,7 @@ export const HOSTILE_INSERTS: readonly HostileInsert[] = [
   {
     kind: 'mutation tricks',
     category: '15',
-    daysAgo: 20,
+    daysBeforeOrdinary: 20,
     html: () =>
       `<noscript><p title="</noscript><img src=x onerror=${mark('noscript')}>"></p></noscript>` +
       `<math><mtext><table><mglyph><style><!--</style><img title="--&gt;&lt;/mglyph&gt;&lt;img src=1 onerror=${mark('math')}&gt;"></table></mtext></math>` +
@@ -151,7 +154,7 @@ export const HOSTILE_INSERTS: readonly HostileInsert[] = [
   {
     kind: 'bare HTML reply',
     category: '12',
-    daysAgo: 22,
+    daysBeforeOrdinary: 22,
     bareHtml: true,
     html: (assetHome) =>
       `<script>${mark('bare-script')}</script>` +

@@ -56,8 +56,13 @@ function planNotices(): PlannedNotice[] {
     planned.push({ facts: plan(old.category, old.daysAgo), daysAgo: old.daysAgo, bareHtml: true });
   }
   for (const hostile of HOSTILE_INSERTS) {
-    const facts = plan(hostile.category, hostile.daysAgo);
-    planned.push({ facts, daysAgo: hostile.daysAgo, hostile, bareHtml: hostile.bareHtml });
+    const daysAgo = OLDEST_DAYS_AGO + hostile.daysBeforeOrdinary;
+    planned.push({
+      facts: plan(hostile.category, daysAgo),
+      daysAgo,
+      hostile,
+      bareHtml: hostile.bareHtml,
+    });
   }
   // Identifiers grow with publication, as the portal hands them out.
   return planned.sort((a, b) => b.daysAgo - a.daysAgo);

@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHttpClient, type FakeReply } from './fake-http-client';
-import { HttpClient } from './http-client';
+import { HttpClient, REQUEST_TIME_OUT_MS } from './http-client';
 import { isHttpFailure } from './http-failure';
 import { formBody, jsonBody } from './request-body';
 
@@ -135,5 +135,69 @@ describe('HttpClient requests', () => {
     expect(sent(client).method).toBe('GET');
     expect(sent(client).headers.get('Content-Type')).toBeNull();
     expect(sent(client).headers.get('deviceId')).toBe('d-1');
+  });
+});
+
+describe('HttpClient time-out', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  /** A fetch that hands each request to the test and answers only when the test says so. */
+  function heldFetch() {
+    const held: { request: Request; answer: (reply: Response) => void }[] = [];
+    const fetch = (request: Request) =>
+      new Promise<Response>((answer) => held.push({ request, answer }));
+    return { held, client: new HttpClient(fetch) };
+  }
+
+  /** A reply whose head has come and whose body never ends. */
+  const stalledReply = () => new Response(new ReadableStream({ start: () => undefined }));
+
+  it.each([
+    ['no reply at all', undefined],
+    ['a reply whose body stalls', stalledReply],
+  ])('fails %s after 30 s as a request that got no answer', async (_case, reply) => {
+    const { held, client } = heldFetch();
+    const outcome = outcomeOf(client.get('http://api.test/a'));
+    expect(held).toHaveLength(1);
+    if (reply) held[0]?.answer(reply());
+    const settled = vi.fn();
+    void outcome.then(settled);
+    await vi.advanceTimersByTimeAsync(REQUEST_TIME_OUT_MS - 1);
+    expect(settled).not.toHaveBeenCalled();
+
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await outcome).toEqual({
+      url: 'http://api.test/a',
+      status: 0,
+      body: { noAnswer: true, reason: expect.stringMatching(/^TimeoutError/) },
+    });
+    expect(held[0]?.request.signal.aborted).toBe(true);
+  });
+
+  it('gives a request with a body the time to send it at a slow uplink', async () => {
+    const { held, client } = heldFetch();
+    // 640 KiB of form text: ten more seconds.
+    const upload = formBody({ fileString: 'A'.repeat(640 * 1024 - 'fileString='.length) });
+    const settled = vi.fn();
+    void outcomeOf(client.post('http://api.test/up', upload)).then(settled);
+    expect(held).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(REQUEST_TIME_OUT_MS + 10_000 - 1);
+    expect(settled).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(settled).toHaveBeenCalledWith(expect.objectContaining({ status: 0 }));
+  });
+
+  it('times each request on its own: parts sent one after another each get the whole time-out', async () => {
+    const { held, client } = heldFetch();
+    for (const part of [1, 2, 3]) {
+      const reply = client.post('http://api.test/part', formBody({ part }), {
+        responseType: 'text',
+      });
+      expect(held).toHaveLength(part);
+      await vi.advanceTimersByTimeAsync(REQUEST_TIME_OUT_MS - 1_000);
+      held[part - 1]?.answer(new Response(`part ${part}`));
+      await expect(reply).resolves.toBe(`part ${part}`);
+    }
   });
 });

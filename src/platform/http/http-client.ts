@@ -27,9 +27,29 @@ export interface TextRequestOptions extends RequestOptions {
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
+/** How long a request without a body may take, from sending it to the end of the reply. */
+export const REQUEST_TIME_OUT_MS = 30_000;
+
 /**
- * GET, POST, PUT and DELETE over fetch, with no time-out. A failed request rejects with an
- * `HttpFailure`; a 2xx reply to a JSON request that is empty or the JSON `null` resolves with null.
+ * The sending rate that a request body is given time for on top of the time-out: a slow phone
+ * uplink (about 0.5 Mbit/s), so that the largest part of an upload (about 2 MB) still has about
+ * a minute, within the loading overlay's 100 s.
+ */
+const BODY_CHARACTERS_PER_SECOND = 64 * 1024;
+
+/** The reply as far as the client reads it. */
+interface Reply {
+  readonly status: number;
+  readonly ok: boolean;
+  readonly text: string;
+}
+
+/**
+ * GET, POST, PUT and DELETE over fetch. A failed request rejects with an `HttpFailure`; a 2xx
+ * reply to a JSON request that is empty or the JSON `null` resolves with null. A request that
+ * has no whole reply within its time-out is abandoned and fails as one that got no answer.
+ * Requests with an Authorization header bypass the browser's HTTP cache both ways: the account's
+ * replies are not kept on the device after the session.
  */
 export class HttpClient {
   /** `fetchFunction` defaults to the global fetch as it is when each request is sent. */
@@ -76,20 +96,21 @@ export class HttpClient {
     options: RequestOptions,
   ): Promise<unknown> {
     const address = withQuery(url, options.params);
-    let status: number;
-    let ok: boolean;
-    let text: string;
+    let reply: Reply;
     try {
       const headers = new Headers(options.headers);
       if (body && !headers.has('Content-Type')) headers.set('Content-Type', body.contentType);
-      const response = await this.fetchNow(
-        new Request(address, { method, headers, body: body?.content ?? null }),
-      );
-      ({ status, ok } = response);
-      text = await response.text();
+      const init: RequestInit = {
+        method,
+        headers,
+        body: body?.content ?? null,
+        cache: headers.has('Authorization') ? 'no-store' : 'default',
+      };
+      reply = await this.exchange(address, init, timeOutFor(body));
     } catch (error) {
       throw new HttpFailure(address, 0, { noAnswer: true, reason: String(error) });
     }
+    const { status, ok, text } = reply;
     if (!ok) throw new HttpFailure(address, status, text);
     if (options.responseType === 'text') return text;
     if (text.trim() === '') return null;
@@ -100,10 +121,43 @@ export class HttpClient {
     }
   }
 
+  /**
+   * Sends the request and reads its whole reply; past the time-out both are aborted and the
+   * exchange rejects with a "TimeoutError", whether or not the fetch heeds the abort.
+   */
+  private async exchange(address: string, init: RequestInit, timeOutMs: number): Promise<Reply> {
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const expired = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        const reason = new DOMException(`no reply within ${timeOutMs} ms`, 'TimeoutError');
+        controller.abort(reason);
+        reject(reason);
+      }, timeOutMs);
+    });
+    const answered = (async (): Promise<Reply> => {
+      const response = await this.fetchNow(
+        new Request(address, { ...init, signal: controller.signal }),
+      );
+      return { status: response.status, ok: response.ok, text: await response.text() };
+    })();
+    try {
+      return await Promise.race([answered, expired]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
   /** Sends the request; the fake client answers here instead. */
   protected fetchNow(request: Request): Promise<Response> {
     return this.fetchFunction ? this.fetchFunction(request) : globalThis.fetch(request);
   }
+}
+
+/** The time-out of a request: the base, and the time to send its body at a slow uplink. */
+function timeOutFor(body: HttpBody | null): number {
+  const sending = ((body?.content.length ?? 0) / BODY_CHARACTERS_PER_SECOND) * 1000;
+  return REQUEST_TIME_OUT_MS + Math.ceil(sending);
 }
 
 function withQuery(url: string, params: Fields | undefined): string {
