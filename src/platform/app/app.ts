@@ -1,5 +1,5 @@
 import { Injector, PageRegistry, collectModule, inject, type ModuleDeclaration } from '../di';
-import { NavController } from '../nav';
+import { NavController, loadViews } from '../nav';
 
 /** The running app, app-wide, with its root page stack, made on first use. */
 export class App {
@@ -24,5 +24,13 @@ export class App {
     const { pages, providers } = collectModule(module);
     this.injector.get(PageRegistry).add(pages);
     this.injector.provideMissing(providers);
+  }
+
+  /**
+   * Fetches the views of every page of a module and its imports, so that none of them waits for
+   * the network when it is first shown; rejects when one cannot be fetched.
+   */
+  loadViews(module: ModuleDeclaration): Promise<void> {
+    return loadViews(collectModule(module).pages.map((page) => page.view));
   }
 }

@@ -1,3 +1,5 @@
+export { lazyView, loadViews } from './lazy-view';
+export type { ViewModule } from './lazy-view';
 export type { LifecycleHook, PageLifecycle } from './lifecycle';
 export { Modal, ModalController } from './modal-controller';
 export { NavController } from './nav-controller';

@@ -1,9 +1,9 @@
-import { defineAsyncComponent } from 'vue';
 import { declarePage, defineModule } from '../../../platform/di';
+import { lazyView } from '../../../platform/nav';
 import { NoAvailableComponent } from './no-available';
 
-// Not on the first screen: its view loads when first shown.
-const NoAvailableView = defineAsyncComponent(() => import('./no-available.vue'));
+// Not on the first screen: its view is fetched with the pages behind the login.
+const NoAvailableView = lazyView(() => import('./no-available.vue'));
 
 /** The app's shared pages. */
 export const CommonModule = defineModule({

@@ -1,15 +1,13 @@
-import { defineAsyncComponent } from 'vue';
 import { declarePage } from '../../../platform/di';
+import { lazyView } from '../../../platform/nav';
 import { MessageTool } from '../../plugins/message-tool';
 import { Utils } from '../../plugins/utils';
 import { ConfirmMainCategoryComponent } from './confirm-main-category.component';
 import { ConfirmMainCategorySelectedComponent } from './confirm-main-category-selected.component';
 
-// Not on the first screen: their views load when first shown.
-const ConfirmMainCategoryView = defineAsyncComponent(
-  () => import('./confirm-main-category.component.vue'),
-);
-const ConfirmMainCategorySelectedView = defineAsyncComponent(
+// Not on the first screen: their views are fetched with the pages behind the login.
+const ConfirmMainCategoryView = lazyView(() => import('./confirm-main-category.component.vue'));
+const ConfirmMainCategorySelectedView = lazyView(
   () => import('./confirm-main-category-selected.component.vue'),
 );
 

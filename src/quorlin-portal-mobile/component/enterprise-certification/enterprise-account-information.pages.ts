@@ -1,10 +1,10 @@
-import { defineAsyncComponent } from 'vue';
 import { declarePage } from '../../../platform/di';
+import { lazyView } from '../../../platform/nav';
 import { attachmentPageProviders } from '../../plugins/attachments';
 import { EnterpriseAccountInformationComponent } from './enterprise-account-information.component';
 
-// Not on the first screen: its view loads when first shown.
-const EnterpriseAccountInformationView = defineAsyncComponent(
+// Not on the first screen: its view is fetched with the pages behind the login.
+const EnterpriseAccountInformationView = lazyView(
   () => import('./enterprise-account-information.component.vue'),
 );
 

@@ -1,10 +1,10 @@
-import { defineAsyncComponent } from 'vue';
 import { declarePage } from '../../../platform/di';
+import { lazyView } from '../../../platform/nav';
 import { attachmentPageProviders } from '../../plugins/attachments';
 import { EnterpriseCertificationPageComponent } from './enterprise-certification-page.component';
 
-// Not on the first screen: its view loads when first shown.
-const EnterpriseCertificationPageView = defineAsyncComponent(
+// Not on the first screen: its view is fetched with the pages behind the login.
+const EnterpriseCertificationPageView = lazyView(
   () => import('./enterprise-certification-page.component.vue'),
 );
 

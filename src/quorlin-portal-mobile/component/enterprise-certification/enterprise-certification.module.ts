@@ -1,5 +1,5 @@
-import { defineAsyncComponent } from 'vue';
 import { declarePage, defineModule } from '../../../platform/di';
+import { lazyView } from '../../../platform/nav';
 import { MessageTool } from '../../plugins/message-tool';
 import { Utils } from '../../plugins/utils';
 import { EnterpriseCertificationComponent } from './enterprise-certification.component';
@@ -11,11 +11,11 @@ import {
 } from './confirm-main-category.pages';
 import { EnterInforPlatformComponent } from './enterprise-information-platform.component';
 
-// Not on the first screen: its view loads when first shown.
-const EnterpriseCertificationView = defineAsyncComponent(
+// Not on the first screen: its view is fetched with the pages behind the login.
+const EnterpriseCertificationView = lazyView(
   () => import('./enterprise-certification.component.vue'),
 );
-const EnterInforPlatformView = defineAsyncComponent(
+const EnterInforPlatformView = lazyView(
   () => import('./enterprise-information-platform.component.vue'),
 );
 

@@ -1,15 +1,19 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { declarePage } from '../../../platform/di';
-import { Page } from '../../../platform/nav';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { collectModule, declarePage } from '../../../platform/di';
+import { Page, loadViews } from '../../../platform/nav';
+import { loadOverlayViews } from '../../../platform/overlays';
 import type { DeviceKind, NetworkType } from '../../../platform/native';
 import type { Fault } from '../../../../stand-in/index';
 import { makeAppHarness, type AppHarness } from '../../../testing/app-harness';
+import { captureConsole } from '../../../testing/console-guard';
+import type { HeldReply } from '../../../testing/held-replies';
 import {
   DEMO_PASSWORD_BASE64,
   GATEWAY,
   captchaFor,
   demoSettings,
 } from '../../service/session-test-fixture';
+import { TabsModule } from '../tabs/tabs.module';
 import { LoginPage } from './login';
 import LoginView from './login.vue';
 
@@ -27,6 +31,28 @@ vi.mock('../tabs/tabs', async () => {
   };
 });
 const { TabsPage } = await import('../tabs/tabs');
+
+/** How many of the next openings of the tabs fail, as when a part of the app cannot be fetched. */
+const tabsOpening = vi.hoisted(() => ({ failures: 0 }));
+vi.mock('../tabs/open-tabs', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../tabs/open-tabs')>();
+  return {
+    openTabs: (...args: Parameters<typeof real.openTabs>): Promise<void> => {
+      if (tabsOpening.failures === 0) return real.openTabs(...args);
+      tabsOpening.failures--;
+      return Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+    },
+  };
+});
+
+// Opening the tabs fetches every view behind the login; fetched once here, the first login of
+// a test does not wait for them all to be compiled.
+beforeAll(() =>
+  Promise.all([
+    loadOverlayViews(),
+    loadViews(collectModule(TabsModule).pages.map((page) => page.view)),
+  ]),
+);
 
 class OtherPage extends Page {
   readonly label = 'other';
@@ -82,6 +108,7 @@ const renewals = (harness: Harness) =>
 
 afterEach(() => {
   tabsMade.count = 0;
+  tabsOpening.failures = 0;
 });
 
 describe('doCheck', () => {
@@ -118,6 +145,7 @@ describe('the login', () => {
       const harness = await enterLoginPage({ kind: 'android' });
       await harness.persistent.set('autologin', 'left from before');
       fillForm(harness.page, { username: ` ${userName} `, jcaptchaCode: 'tm26', autoLogin });
+      const log = captureConsole('log');
 
       harness.page.doCheck();
       expect(harness.overlays.ofType('loading')).toHaveLength(1);
@@ -131,6 +159,8 @@ describe('the login', () => {
       expect(harness.overlays.ofType('loading')).toEqual([]);
       expect(harness.utils.getCurrentUser()?.username).toBe(userName);
       expect(harness.push.callsTo('setAlias')).toEqual([[{ sequence: 0, alias: userName }]]);
+      await harness.settle();
+      expect(log.texts()).toContain(`Jpush: 设置别名成功 ${userName}`);
       expect(JSON.parse(String(await harness.persistent.get('refresh_token')))).toMatchObject({
         value: expect.any(String),
         expiration: expect.any(String),
@@ -193,37 +223,65 @@ describe('the login', () => {
   });
 });
 
+describe('tabs that cannot be opened', () => {
+  it('tell the user, and the next login with a new captcha opens them', async () => {
+    const harness = await enterLoginPage();
+    const errors = captureConsole('error');
+    const log = captureConsole('log');
+    const usedCaptcha = harness.page.validateImg;
+    tabsOpening.failures = 1;
+    fillForm(harness.page, {});
+
+    harness.page.doCheck();
+    await vi.waitFor(() => expect(harness.alerts()).toEqual(['请求发生异常']));
+
+    expect(harness.rootIsTabs()).toBe(false);
+    expect(errors.texts()[0]).toContain('打开主页面失败');
+    expect(harness.page.validateImg).not.toBe(usedCaptcha);
+    await harness.standIn.fetch(new Request(harness.page.validateImg));
+    harness.page.doCheck();
+    await vi.waitFor(() => expect(harness.rootIsTabs()).toBe(true));
+    expect(loginRequests(harness)).toHaveLength(2);
+    // In a browser, push is not started.
+    expect(log.texts()).toContain('Jpush: 当前不在手机上运行，不启动推送');
+  });
+});
+
 describe('the automatic login', () => {
   it('opens the tabs on entry and sets the alias of the renewed session', async () => {
+    const log = captureConsole('log');
     const harness = await enterLoginPage({ kind: 'android', before: loggedInBefore });
     const stored = await harness.persistent.get('refresh_token');
 
     await vi.waitFor(() => expect(harness.rootIsTabs()).toBe(true));
+    await harness.settle();
 
     expect(renewals(harness)).toHaveLength(1);
     expect(harness.session.get('access_token')).not.toBeNull();
     expect(harness.push.callsTo('setAlias')).toEqual([[{ sequence: 0, alias: userName }]]);
+    expect(log.texts()).toContain(`Jpush: 设置别名成功 ${userName}`);
     expect(await harness.persistent.get('refresh_token')).toBe(stored);
   });
 
   it('is not tried offline, nor again when the network returns', async () => {
     const harness = await enterLoginPage({ network: 'none', before: loggedInBefore });
-    const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
-    await settle();
+    await harness.settle();
     harness.network.switchTo('wifi');
-    await settle();
+    await harness.settle();
 
     expect(renewals(harness)).toEqual([]);
     expect(harness.rootIsTabs()).toBe(false);
   });
 
   it('does nothing when a manual login has opened the tabs first', async () => {
+    const log = captureConsole('log');
+    let renewal: HeldReply | undefined;
     const harness = await enterLoginPage({
       kind: 'android',
       before: async (earlier) => {
         await loggedInBefore(earlier);
-        earlier.standIn.faults.set('POST', '/oauth/token', { kind: 'delay', ms: 50 });
+        renewal = earlier.holdNextReply('/oauth/token');
       },
     });
     fillForm(harness.page, {});
@@ -231,28 +289,37 @@ describe('the automatic login', () => {
     harness.page.doCheck();
     await vi.waitFor(() => expect(harness.rootIsTabs()).toBe(true));
     const manualToken = harness.session.get('access_token');
-    await new Promise((resolve) => setTimeout(resolve, 80));
+    await vi.waitFor(() => expect(renewal?.sent).toBe(true));
+    renewal?.release();
+    await harness.settle();
 
     expect(renewals(harness)).toHaveLength(1);
     expect(tabsMade.count).toBe(1);
     expect(harness.push.callsTo('init')).toHaveLength(1);
     expect(harness.session.get('access_token')).toBe(manualToken);
+    expect(log.texts().filter((text) => text.startsWith('Jpush: 设置别名'))).toEqual([
+      `Jpush: 设置别名成功 ${userName}`,
+    ]);
   });
   it('shows no toast for a manual login that fails after the automatic one opened the tabs', async () => {
+    const log = captureConsole('log');
+    let login: HeldReply | undefined;
     const harness = await enterLoginPage({
       kind: 'android',
       before: async (earlier) => {
         await loggedInBefore(earlier);
-        earlier.standIn.faults.set('POST', '/authentication/castoken', { kind: 'delay', ms: 50 });
+        login = earlier.holdNextReply('/authentication/castoken');
       },
     });
     fillForm(harness.page, { jcaptchaCode: 'XXXX' });
 
     harness.page.doCheck();
     await vi.waitFor(() => expect(harness.rootIsTabs()).toBe(true));
-    await vi.waitFor(() => expect(loginRequests(harness)).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 80));
+    await vi.waitFor(() => expect(login?.sent).toBe(true));
+    login?.release();
+    await harness.settle();
 
+    expect(log.texts()).toContain(`Jpush: 设置别名成功 ${userName}`);
     expect(harness.overlays.ofType('loading')).toEqual([]);
     expect(harness.toasts()).toEqual([]);
   });
@@ -269,9 +336,12 @@ describe('the captcha and the listeners of a visit', () => {
 
   it('offline, shows a toast at each tap and loads the newest captcha once connected', async () => {
     const harness = await enterLoginPage({ network: 'none' });
+    const [firstToast] = harness.overlays.ofType('toast');
     harness.page.refreshValiImg();
 
-    expect(harness.toasts()).toEqual(['当前无网络连接，请稍后再试', '当前无网络连接，请稍后再试']);
+    // Each tap shows the toast anew, in the place of the one before.
+    expect(firstToast?.isOpen).toBe(false);
+    expect(harness.toasts()).toEqual(['当前无网络连接，请稍后再试']);
     expect(harness.network.connectHandlers.size).toBe(1);
     harness.network.switchTo('wifi');
     expect(harness.page.validateImg).toBe(

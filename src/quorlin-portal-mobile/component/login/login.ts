@@ -157,7 +157,18 @@ export class LoginPage extends Page {
     if (alias !== undefined) this.jpush.setAlias(alias);
     openTabs(this.app, this.nav).catch((error: unknown) => {
       console.error('打开主页面失败', error);
+      this.reopenLogin(error);
     });
+  }
+
+  /**
+   * The tabs could not be opened (a part of the app could not be fetched): the user is told, and
+   * the next login may open them, with a new captcha since the last one has been used.
+   */
+  private reopenLogin(error: unknown): void {
+    this.sessionOpened = false;
+    this.utils.requestFailed(error);
+    this.refreshValiImg();
   }
 
   private showCaptcha(): void {

@@ -1,13 +1,13 @@
-import { defineAsyncComponent } from 'vue';
 import { declarePage, defineModule } from '../../../platform/di';
+import { lazyView } from '../../../platform/nav';
 import { MessageTool } from '../../plugins/message-tool';
 import { Utils } from '../../plugins/utils';
 import { MessageComponent } from './message';
 import { MessageDetailComponent } from './message-detail';
 
-// Not on the first screen: the views load when first shown.
-const MessageView = defineAsyncComponent(() => import('./message.vue'));
-const MessageDetailView = defineAsyncComponent(() => import('./message-detail.vue'));
+// Not on the first screen: the views are fetched with the pages behind the login.
+const MessageView = lazyView(() => import('./message.vue'));
+const MessageDetailView = lazyView(() => import('./message-detail.vue'));
 
 /** The message tab's pages. */
 export const MessageModule = defineModule({

@@ -1,5 +1,5 @@
-import { defineAsyncComponent } from 'vue';
 import { declarePage, defineModule } from '../../../platform/di';
+import { lazyView } from '../../../platform/nav';
 import { Jpush } from '../../plugins/jpush';
 import { MessageTool } from '../../plugins/message-tool';
 import { AboutUsComponent } from './about/about-us.component';
@@ -9,13 +9,11 @@ import { invoicePageDeclarations } from './invoice/invoice.pages';
 import { MinePage } from './mine';
 import { SettingParamnComponent } from './settings/setting-paramn.component';
 
-// Not on the first screen: the views load when first shown.
-const MineView = defineAsyncComponent(() => import('./mine.vue'));
-const SettingParamnView = defineAsyncComponent(
-  () => import('./settings/setting-paramn.component.vue'),
-);
-const AboutUsView = defineAsyncComponent(() => import('./about/about-us.component.vue'));
-const ContactUsView = defineAsyncComponent(() => import('./contact-us/contact-us.component.vue'));
+// Not on the first screen: the views are fetched with the pages behind the login.
+const MineView = lazyView(() => import('./mine.vue'));
+const SettingParamnView = lazyView(() => import('./settings/setting-paramn.component.vue'));
+const AboutUsView = lazyView(() => import('./about/about-us.component.vue'));
+const ContactUsView = lazyView(() => import('./contact-us/contact-us.component.vue'));
 
 /** The "mine" tab's pages. */
 export const MineModule = defineModule({

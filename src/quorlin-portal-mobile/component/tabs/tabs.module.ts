@@ -1,5 +1,5 @@
-import { defineAsyncComponent } from 'vue';
 import { declarePage, defineModule } from '../../../platform/di';
+import { lazyView } from '../../../platform/nav';
 import {
   Alipay,
   AndroidPermissions,
@@ -35,7 +35,7 @@ import { ProductModule } from '../product/product.module';
 import { ServiceModule } from '../service/service.module';
 import { TabsPage } from './tabs';
 
-const TabsView = defineAsyncComponent(() => import('./tabs.vue'));
+const TabsView = lazyView(() => import('./tabs.vue'));
 
 /**
  * Everything behind the login: the tabs frame, the feature modules, the HTTP clients and the

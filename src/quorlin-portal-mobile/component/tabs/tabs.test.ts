@@ -23,9 +23,10 @@ class PushedPage extends Page {
 
 const BlankView = defineComponent({ setup: () => () => h('div', { class: 'blank' }) });
 
-/** The tabs frame as the root page, mounted. */
+/** The tabs frame as the root page of the demo account, mounted. */
 async function showTabs() {
   const harness = makeAppHarness({ pages: [declarePage(PushedPage, BlankView)] });
+  await harness.logIn();
   const page = await harness.open(TabsPage);
   const wrapper = harness.mount();
   // The frame's view loads on demand, which takes a while on a busy machine.
@@ -81,7 +82,9 @@ describe('TabsPage', () => {
     { name: 'ServicePage', view: ServiceView, root: ServicePage, title: '服务' },
     { name: 'MinePage', view: MineView, root: MinePage, title: '我的' },
   ])('tab root $name shows the navigation bar title $title', async ({ view, root, title }) => {
-    const page = await makeAppHarness().open<Page>(root);
+    const harness = makeAppHarness();
+    await harness.logIn();
+    const page = await harness.open<Page>(root);
     // The roots differ in their fields; each view is mounted with its own page.
     const wrapper = mount(view as Component, { props: { page } });
     const bar = wrapper.find('.van-nav-bar__title');

@@ -1,4 +1,4 @@
-export { withCleanDateline, withHalfWidthSubjectBrackets } from './notice-cleanup';
+export { datelineText, withCleanDateline, withHalfWidthSubjectBrackets } from './notice-cleanup';
 export { HELP_ARTICLE_FORUM, PROCUREMENT_NOTICE_FORUM } from './portal-forum';
 export type { PortalForum } from './portal-forum';
 export { PortalNoticeDetail } from './portal-notice-detail';

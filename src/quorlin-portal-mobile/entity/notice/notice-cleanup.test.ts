@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { withCleanDateline, withHalfWidthSubjectBrackets } from './notice-cleanup';
+import { datelineText, withCleanDateline, withHalfWidthSubjectBrackets } from './notice-cleanup';
 import { PortalNoticeItem } from './portal-notice-item';
 
 const row = (fields: Record<string, unknown>): PortalNoticeItem =>
@@ -28,6 +28,22 @@ describe('withCleanDateline', () => {
       '{"tid":7,"subject":"（一）","dateline":"2025-06-18","extra":1}',
     );
     expect(given.dateline).toBe('&nbsp;2025-06-18');
+  });
+});
+
+describe('datelineText', () => {
+  it.each([
+    ['2025-06-06&nbsp;', '2025-06-06'],
+    ['&nbsp;2025-06-06&nbsp;&nbsp;', '2025-06-06'],
+    ['2025-06-06&#160;', '2025-06-06'],
+    ['&#xA0;2025-06-06', '2025-06-06'],
+    ['&NBSP;2025-06-06', '2025-06-06'],
+    ['\u00a02025-06-06 ', '2025-06-06'],
+    ['2025-06-06&nbsp;10:20', '2025-06-06 10:20'],
+    ['2025-06-06', '2025-06-06'],
+    [undefined, ''],
+  ])('shows %j as %j', (dateline, expected) => {
+    expect(datelineText(dateline)).toBe(expected);
   });
 });
 

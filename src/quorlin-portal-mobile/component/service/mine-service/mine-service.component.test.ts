@@ -38,16 +38,16 @@ describe('MineServiceComponent: the load', () => {
   });
 
   it.each([
-    ['a failure shows the failure alert', failWith(500), ['500']],
-    ['an empty reply shows nothing', { kind: 'empty', status: 200 } as const, []],
-  ])('keeps the rows when a later load meets %s', async (_case, fault, alerts) => {
+    ['a failure', failWith(500)],
+    ['an empty reply', { kind: 'empty', status: 200 } as const],
+  ])('keeps the rows and shows nothing when a later load meets %s', async (_case, fault) => {
     const { harness, page } = await openList();
     const before = page.myServiceList.length;
     harness.standIn.faults.set('GET', PATHS.history, fault);
 
     await page.doRefresh(refresher());
 
-    expect(harness.alerts()).toEqual(alerts);
+    expect(harness.alerts()).toEqual([]);
     expect(page.myServiceList).toHaveLength(before);
   });
 
@@ -229,6 +229,23 @@ describe('MineServiceComponent: the view', () => {
       [],
     ]);
     expect(wrapper.text()).toContain('无更多数据');
+  });
+
+  it('says nothing of an empty list while the first load is on its way, nor after it failed', async () => {
+    const harness = await loggedInOrders();
+    harness.standIn.faults.set('GET', PATHS.history, failWith(500));
+    const reply = harness.holdNextReply(PATHS.history);
+    const page = await harness.open(MineServiceComponent);
+    const wrapper = harness.mount();
+    await vi.waitFor(() => expect(wrapper.find('.card-list').exists()).toBe(true));
+    await vi.waitFor(() => expect(reply.sent).toBe(true));
+
+    expect(wrapper.text()).not.toContain('尚未购买过服务');
+    reply.release();
+    await vi.waitFor(() => expect(page.list.status).toBe('error'));
+    await harness.settle();
+    expect(harness.alerts()).toEqual([]);
+    expect(wrapper.text()).not.toContain('尚未购买过服务');
   });
 
   it('says that nothing was bought yet for an empty list', async () => {

@@ -1,11 +1,10 @@
 import type { RefresherHandle } from '../../../../platform/controls';
 import { inject } from '../../../../platform/di';
-import type { LoadOutcome } from '../../../../platform/lists';
+import { createWholeList, type LoadOutcome } from '../../../../platform/lists';
 import { NavController, Page, type PageLifecycle } from '../../../../platform/nav';
 import { Network } from '../../../../platform/native';
 import { dottedDate } from '../../../entity/platform-service';
 import { MessageTool } from '../../../plugins/message-tool';
-import { wholeList } from '../../../plugins/standard-lists';
 import { Utils } from '../../../plugins/utils';
 import { whenConnected } from '../../../plugins/when-connected';
 import { CommonService } from '../../../service/common.service';
@@ -33,9 +32,12 @@ export class MineServiceComponent extends Page implements PageLifecycle {
   /** The comparison date of the change and renewal test, YYYY.MM.DD: the phone's until the server's arrives. */
   sysdate: string;
   /** The orders of the last load, as the server sent them. */
-  readonly list = wholeList<ServiceOrderRow>({
+  readonly list = createWholeList<ServiceOrderRow>({
     fetch: () => this.fetchRows(),
     absentReply: 'keep-rows',
+    // A failed load tells the user nothing: the rows of the last load stay, and the pull to
+    // refresh or the next entry asks again.
+    onFailure: () => undefined,
   });
   // The row texts, reached through the page as the view binds them; documented where defined.
   readonly serviceKindLabel = serviceKindLabel;
@@ -57,6 +59,14 @@ export class MineServiceComponent extends Page implements PageLifecycle {
   /** The rows shown, in the server's order. */
   get myServiceList(): readonly ServiceOrderRow[] {
     return this.list.rows ?? [];
+  }
+
+  /**
+   * True when the latest load came back without rows: only then does the page say that nothing
+   * was bought, not while a load is on its way nor after one failed.
+   */
+  get showsEmptyHint(): boolean {
+    return this.list.status === 'done' && this.myServiceList.length === 0;
   }
 
   /** Each entry: the server's date and the list, side by side. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FileTransferError } from '../../../../platform/native';
+import { captureConsole } from '../../../../testing/console-guard';
 import { PATHS, loggedInOrders, openDetail } from './mine-service-test-fixture';
 import { CATALOGUE_INDEX } from './order-downloads';
 
@@ -93,10 +94,17 @@ describe('OrderDownloads', () => {
   });
 
   it.each([
-    ['a reply without an address', 'no address', 0, '获取文件失败'],
-    ['an address that the phone refuses', 'refused', 1, '文件地址无效'],
-  ])('on iOS tells of %s by the sheet', async (_case, failing, opens, title) => {
+    ['a reply without an address', 'no address', 0, '获取文件失败', []],
+    [
+      'an address that the phone refuses',
+      'refused',
+      1,
+      '文件地址无效',
+      ['打开文件地址失败 Error: refused'],
+    ],
+  ])('on iOS tells of %s by the sheet', async (_case, failing, opens, title, reported) => {
     const { harness, page } = await detailWithFiles({ kind: 'ios', model: 'iPhone14,2' });
+    const errors = captureConsole('error');
     if (failing === 'no address') {
       harness.standIn.faults.set('GET', PATHS.getFile, { kind: 'status', status: 200, body: {} });
     } else {
@@ -111,5 +119,6 @@ describe('OrderDownloads', () => {
       title,
     ]);
     expect(harness.overlays.ofType('loading')).toEqual([]);
+    expect(errors.texts().map((text) => text.split('\n')[0])).toEqual(reported);
   });
 });

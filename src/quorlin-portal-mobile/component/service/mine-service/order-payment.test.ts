@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { PageClass } from '../../../../platform/di';
 import type { Page } from '../../../../platform/nav';
+import { captureConsole } from '../../../../testing/console-guard';
 import { MessageComponent } from '../../message/message';
 import { ServicePage } from '../service';
 import { MineServiceDetailComponent } from './mine-service-detail.component';
@@ -72,9 +73,12 @@ describe('OrderPayment: the checks and the payment order', () => {
 
   it('sends the reloaded order with its package price and the channel, with the kept header form', async () => {
     const { harness, page } = await unpaidDetail();
+    const log = captureConsole('log');
 
     await page.payment.payResult('ALIPAY');
+    await harness.settle();
 
+    expect(log.texts()).toEqual([expect.stringMatching(/^支付宝支付失败/)]);
     const [request] = harness.requestsTo(PATHS.pay);
     const form = new URLSearchParams(await request?.text());
     const detail = page.serviceDetailInfo;
@@ -126,6 +130,7 @@ describe('OrderPayment: the hand-over', () => {
 
   it('shows the outcome dialog and hands the order string to Alipay, which is missing in a browser', async () => {
     const { harness, page } = await unpaidDetail();
+    const log = captureConsole('log');
 
     await page.payment.payResult('ALIPAY');
     await harness.settle();
@@ -135,14 +140,22 @@ describe('OrderPayment: the hand-over', () => {
     expect(harness.overlays.entries.map((entry) => entry.options)).toMatchObject([
       { title: OUTCOME_TITLE, enableBackdropDismiss: false },
     ]);
+    // The payment app's answer is only written to the console.
+    expect(log.calls).toEqual([
+      ['支付宝支付失败', expect.objectContaining({ reason: 'not-installed' })],
+    ]);
   });
 
   it('hands WeChat Pay the request object parsed from the answer', async () => {
     const { harness, page } = await unpaidDetail();
+    const log = captureConsole('log');
 
     await page.payment.payResult('WXPAY');
     await harness.settle();
 
+    expect(log.texts()).toEqual([
+      expect.stringMatching(/^微信支付失败 PluginError: WeChat is not installed/),
+    ]);
     const [[request]] = harness.weChatPay.callsTo('sendPaymentRequest') as [[object]];
     expect(request).toMatchObject({ package: 'Sign=WXPay', prepayid: expect.any(String) });
     expect(harness.overlays.ofType('alert').map((alert) => alert.options.title)).toEqual([

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { SEEDED_FILE_IDS } from '../../../../../stand-in/seed/files';
 import { GATEWAY } from '../../../../testing/app-harness';
 import { DOCUMENT_ICONS } from '../../../plugins/attachments';
 import { ReFileSetting } from '../../../entity/common';
@@ -149,6 +150,25 @@ describe('the thumbnails', () => {
     expect(form.overlays.ofType('action-sheet')[0]?.options.title).toBe('选择获取文件方式');
     expect(form.requestsTo(FORM_PATHS.getFile)).toEqual([]);
   });
+
+  it.each(['申请表.PDF', '说明.txt'])(
+    'of a row %j with the other-file icon show the stored file',
+    async (name) => {
+      const form = await openOrderForm();
+      form.page.FileList.unshift({
+        FileName: name,
+        FileUrl: DOCUMENT_ICONS.other,
+        FileId: SEEDED_FILE_IDS.mainLicence,
+      });
+
+      await form.page.attachments.photoView(0);
+
+      expect(form.overlays.ofType('action-sheet')).toEqual([]);
+      expect(form.photoViewer.callsTo('show')).toEqual([
+        [expect.stringContaining(SEEDED_FILE_IDS.mainLicence), name, { share: false }],
+      ]);
+    },
+  );
 
   it('of a picture show the stored file; a failed fetch closes the overlay', async () => {
     const form = await openOrderForm();

@@ -4,6 +4,7 @@ import type { Fault } from '../../../../../stand-in/index';
 import { ModalController } from '../../../../platform/nav';
 import { Invoice } from '../../../entity/invoice';
 import { makeAppHarness } from '../../../../testing/app-harness';
+import { captureConsole } from '../../../../testing/console-guard';
 import { arrangeInvoices } from './invoice-arrangement';
 import { ServiceInoviceComponent } from './service-invoice.component';
 import ServiceInoviceView from './service-invoice.component.vue';
@@ -118,9 +119,11 @@ describe('the list', () => {
   });
 
   it('asks for nothing without a user in the session', async () => {
+    const log = captureConsole('log');
     const picker = await openPicker('', FIVE, false);
     expect(picker.requests).toEqual([]);
     expect(picker.page.invoiceList).toEqual([]);
+    expect(log.texts()).toEqual(['会话中没有登录用户，不加载发票']);
   });
 });
 

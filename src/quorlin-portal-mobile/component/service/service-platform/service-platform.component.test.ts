@@ -284,6 +284,40 @@ describe('the submission', () => {
     });
   });
 
+  it('opens one agreement for a double tap, sends the order once, and one again on a later tap', async () => {
+    const form = await openOrderForm();
+    fillContact(form);
+    form.standIn.faults.set(
+      'POST',
+      FORM_PATHS.submit,
+      answerText('{"errorInfo":{"message":["拒绝"]}}'),
+    );
+
+    form.page.submitService();
+    form.page.submitService();
+    expect(form.overlays.ofType('alert')).toHaveLength(1);
+    form.overlays.ofType('alert')[0]?.tapButton('同意');
+    await form.settle();
+    form.overlays.ofType('alert')[0]?.tapButton('确认');
+    form.page.submitService();
+
+    expect(form.requestsTo(FORM_PATHS.submit)).toHaveLength(1);
+    expect(form.overlays.ofType('alert').map((alert) => alert.options.title)).toEqual([
+      '确定提交订单',
+    ]);
+  });
+
+  it('closes the agreement when the page leaves', async () => {
+    const form = await openOrderForm();
+    fillContact(form);
+
+    form.page.submitService();
+    await form.rootNav().pop();
+
+    expect(form.overlays.ofType('alert')).toEqual([]);
+    expect(form.rootNav().getActive()?.pageClass).toBe(ServicePage);
+  });
+
   it('sends nothing when "不同意" is tapped', async () => {
     const form = await openOrderForm();
     fillContact(form);

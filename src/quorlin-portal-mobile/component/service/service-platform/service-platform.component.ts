@@ -9,7 +9,7 @@ import {
   type Release,
 } from '../../../../platform/nav';
 import { ExternalOpener } from '../../../../platform/native';
-import { AlertController } from '../../../../platform/overlays';
+import { AlertController, type Alert } from '../../../../platform/overlays';
 import { ErrorInfo, ReFileSetting } from '../../../entity/common';
 import type { BaseVendorInfo } from '../../../entity/enterprise';
 import { Invoice } from '../../../entity/invoice';
@@ -87,6 +87,8 @@ export class ServicePlatformComponent extends Page implements PageLifecycle {
   /** The included categories, clamped to a few lines once the enterprise's data came. */
   readonly sorts = new TextClamp();
   private pendingRegionClear: Release | undefined;
+  /** The agreement alert of the latest "提交"; closed once answered or when the page left. */
+  private agreement: Alert | undefined;
 
   private readonly params = inject(NavParams);
   private readonly nav = inject(NavController);
@@ -182,8 +184,12 @@ export class ServicePlatformComponent extends Page implements PageLifecycle {
     return true;
   }
 
-  /** "提交": the checks, the order, the agreement, then the submission. */
+  /**
+   * "提交": the checks, the order, the agreement, then the submission. A tap while the agreement
+   * is open (the second of a double tap) is ignored: one agreement, one order.
+   */
   submitService(): void {
+    if (this.agreement?.isOpen === true) return;
     if (!this.serviceOrderInfo.AppID || !this.serviceOrderInfo.AppUser) {
       this.messageTool.doAlert('未获取到企业信息，无法提交订单，请返回后重新进入本页面');
       return;
@@ -191,10 +197,10 @@ export class ServicePlatformComponent extends Page implements PageLifecycle {
     this.flushRegionClear();
     if (!this.checkForm()) return;
     this.saveFormInfo();
-    const agreement = encodeURI(`${this.config.mobileGatewaySrv}/assets/home/ptfwxy.pdf`);
-    confirmAgreement(this.alertCtrl, {
-      address: agreement,
-      onLink: () => void this.openAgreement(agreement),
+    const address = encodeURI(`${this.config.mobileGatewaySrv}/assets/home/ptfwxy.pdf`);
+    this.agreement = confirmAgreement(this.alertCtrl, this.visit, {
+      address,
+      onLink: () => void this.openAgreement(address),
       onAgree: () => void this.sendOrder(),
     });
   }
