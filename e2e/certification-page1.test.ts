@@ -45,19 +45,19 @@ describe('the first certification page in Chromium', () => {
     const nameField = page.getByPlaceholder('请填写营业执照上的公司名称！');
     await nameField.waitFor();
     await page.locator('.overlay-loading').waitFor({ state: 'detached' });
-    await expect(nameField.inputValue()).resolves.toBe(NAME);
-    await expect(page.getByPlaceholder('格式为11位数的手机号！').inputValue()).resolves.toBe(
-      BASIC_INFORMATION.mobile,
-    );
+    await expect.poll(() => nameField.inputValue()).toBe(NAME);
+    await expect
+      .poll(() => page.getByPlaceholder('格式为11位数的手机号！').inputValue())
+      .toBe(BASIC_INFORMATION.mobile);
     await expect(page.locator('.overlay-alert').count()).resolves.toBe(0);
 
     // Leaving the wizard and opening it again starts from the server's copy: the saved draft.
     await page.locator('.van-nav-bar__left:visible').click();
     await openCertification(page);
     await page.getByRole('button', { name: '确定' }).click();
-    await expect(page.getByPlaceholder('请填写营业执照上的公司名称！').inputValue()).resolves.toBe(
-      NAME,
-    );
+    await expect
+      .poll(() => page.getByPlaceholder('请填写营业执照上的公司名称！').inputValue())
+      .toBe(NAME);
     expect(app.pageErrors).toEqual([]);
   });
 
@@ -72,12 +72,43 @@ describe('the first certification page in Chromium', () => {
     await dialog.getByRole('button', { name: '确定' }).click();
 
     const name = page.getByPlaceholder('请填写营业执照上的公司名称！');
-    await expect(name.inputValue()).resolves.toBe('成都天佑环保科技有限公司');
-    await expect(name.isDisabled()).resolves.toBe(true);
+    await expect.poll(() => name.inputValue()).toBe('成都天佑环保科技有限公司');
+    await expect.poll(() => name.isDisabled()).toBe(true);
     // Opened from the mine tab, the page reads the dictionaries itself: the country shows by name.
-    await expect(page.locator('.van-cell', { hasText: '国家：' }).innerText()).resolves.toContain(
-      '中国',
+    await expect
+      .poll(() => page.locator('.van-cell', { hasText: '国家：' }).innerText())
+      .toContain('中国');
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('stops a double tap on "下一步" at page 2, whose own "下一步" then goes on', async () => {
+    const { page } = app;
+    await logInAs(app, demoAccount('cdtyhb2025'), 'mine');
+    await page.locator('.van-cell', { hasText: '企业信息' }).click();
+    const dialog = page.locator('.overlay-alert');
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await dialog.waitFor({ state: 'detached' });
+
+    // Read-only, "下一步" goes on at once; the second tap comes once page 2 has loaded, where
+    // page 2 has its own "下一步".
+    const next = page.locator('.next-step');
+    await page.locator('.next-step[aria-disabled="false"]').waitFor();
+    const box = await next.boundingBox();
+    if (!box) throw new Error('page 1 shows no "下一步"');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.locator('.attachment-slot:visible', { hasText: '营业执照' }).waitFor();
+    await page.locator('.overlay-loading').waitFor({ state: 'detached' });
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+
+    // Once its button takes taps, page 2 is still there: the stray tap was not kept for later.
+    const pageTwoNext = page.locator('.next-button:visible');
+    await page.locator('.next-button:visible[aria-disabled="false"]').waitFor();
+    await expect(page.locator('.van-nav-bar__title:visible').innerText()).resolves.toBe(
+      '企业资质信息',
     );
+    await screenshot(page, 'certification-page1-double-tap');
+    await pageTwoNext.click();
+    await page.locator('.van-nav-bar__title:visible', { hasText: '企业账号信息' }).waitFor();
     expect(app.pageErrors).toEqual([]);
   });
 });

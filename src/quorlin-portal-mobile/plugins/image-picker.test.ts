@@ -185,6 +185,34 @@ describe('files', () => {
   });
 
   it.each([
+    {
+      step: 'an unknown content address',
+      run: (picker: ImagePickerService, failed: (failure: unknown) => void) =>
+        picker.getDeviceFileUrl('content://gone', vi.fn(), failed),
+    },
+    {
+      step: 'reading a missing file',
+      run: (picker: ImagePickerService, failed: (failure: unknown) => void) =>
+        picker.fileToBase64(FOLDER, '不存在.pdf', vi.fn(), failed),
+    },
+  ])(
+    '$step is handed to a caller that asks for it, beside the diagnostic line',
+    async ({ run }) => {
+      const { picker, filePath, overlays } = setUp();
+      const refusal = new PluginError('refused', 'unknown address');
+      filePath.rejectNext('resolveNativePath', refusal);
+      const failed = vi.fn();
+
+      run(picker, failed);
+      await flushPromises();
+
+      expect(failed).toHaveBeenCalledTimes(1);
+      expect(errors).toHaveBeenCalledWith(failed.mock.calls[0]?.[0]);
+      expect(overlays.entries).toEqual([]);
+    },
+  );
+
+  it.each([
     { case: 'a missing file', name: '不存在.pdf', answer: undefined },
     { case: 'a check that answers false', name: '营业执照.pdf', answer: false },
   ])(

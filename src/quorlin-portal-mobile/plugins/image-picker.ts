@@ -41,6 +41,8 @@ const BAD_FILE_NAME = '请确保附件名称不包含特殊字符，请修改后
  * Fetches an attachment from the phone: a camera picture, a library picture, or a chosen file
  * resolved to its native path and read as a data URL. Each operation calls its `done` once on
  * success; a cancelled or failed operation never calls it, so nothing is left waiting for it.
+ * The path resolution and the reading hand their failure to a `failed` of the caller's, so that
+ * the caller can end the attempt with a word to the user.
  */
 export class ImagePickerService {
   private readonly camera = inject(Camera);
@@ -77,11 +79,16 @@ export class ImagePickerService {
     this.fileChooser.open().then(done, (failure: unknown) => console.error(failure));
   }
 
-  /** Delivers the native path of a content address. */
-  getDeviceFileUrl(contentUri: string, done: (nativePath: string) => void): void {
-    this.filePath
-      .resolveNativePath(contentUri)
-      .then(done, (failure: unknown) => console.error(failure));
+  /** Delivers the native path of a content address; a failure goes to the console and `failed`. */
+  getDeviceFileUrl(
+    contentUri: string,
+    done: (nativePath: string) => void,
+    failed?: (failure: unknown) => void,
+  ): void {
+    this.filePath.resolveNativePath(contentUri).then(done, (failure: unknown) => {
+      console.error(failure);
+      failed?.(failure);
+    });
   }
 
   /** Delivers true when the name is a file in the folder; otherwise tells the user to rename it. */
@@ -92,9 +99,20 @@ export class ImagePickerService {
     );
   }
 
-  /** Delivers the file's content as "data:<media type>;base64,...". */
-  fileToBase64(folder: string, name: string, done: (dataUrl: string) => void): void {
-    this.file.readAsDataURL(folder, name).then(done, (failure: unknown) => console.error(failure));
+  /**
+   * Delivers the file's content as "data:<media type>;base64,..."; a failure goes to the console
+   * and `failed`.
+   */
+  fileToBase64(
+    folder: string,
+    name: string,
+    done: (dataUrl: string) => void,
+    failed?: (failure: unknown) => void,
+  ): void {
+    this.file.readAsDataURL(folder, name).then(done, (failure: unknown) => {
+      console.error(failure);
+      failed?.(failure);
+    });
   }
 
   private refuseFileName(): void {

@@ -1,10 +1,11 @@
 import { ErrorInfo } from '../entity/common/error-info';
 import { firstMessage, isJSON } from '../plugins/request-failure';
+import { identifierIn } from './reply-identifier';
 
 /**
  * A draft save's outcome as its reply text tells it: the archive identifier, a refusal (JSON
  * text with `message` or `errorInfo`) with its first message, or a reply that is neither (an
- * empty text, other JSON), which is no identifier and counts as a failed save.
+ * empty text, other JSON, a page of markup), which is no identifier and counts as a failed save.
  */
 export type DraftSaveReply =
   | { readonly kind: 'saved'; readonly appId: string }
@@ -14,7 +15,8 @@ export type DraftSaveReply =
 /** Reads a draft save's reply text. */
 export function readDraftSaveReply(text: string): DraftSaveReply {
   if (!isJSON(text)) {
-    return text.trim() === '' ? { kind: 'unreadable' } : { kind: 'saved', appId: text };
+    const appId = identifierIn(text);
+    return appId === undefined ? { kind: 'unreadable' } : { kind: 'saved', appId };
   }
   const reply = objectOrNull(JSON.parse(text));
   if (reply && ('message' in reply || 'errorInfo' in reply)) {

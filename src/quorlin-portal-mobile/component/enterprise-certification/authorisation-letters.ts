@@ -15,7 +15,7 @@ export function authorisationLetters(
   specialFile2: readonly SpecialFileEntry[],
 ): QuaTypeSetting[] {
   const required = new Set(specialFile2.map((entry) => String(entry.id)));
-  const letters = recordSlots(settings, '2', quaFiles, 'first');
+  const letters = recordSlots(settings, '2', quaFiles);
   for (const letter of letters) {
     if (required.has(String(letter.QuaTypeID))) letter.IsMust = true;
   }

@@ -33,8 +33,12 @@ export interface BasicInfoHost {
   readonly countryArr: readonly DictionaryEntry[];
   readonly currencys: readonly DictionaryEntry[];
   readonly vendorsorts: readonly DictionaryEntry[];
-  nav2NextPage(): void;
-  whenOnline(key: string, loading: Loading, step: (loading: Loading) => void): void;
+  nav2NextPage(): Promise<void>;
+  whenOnline(
+    key: string,
+    loading: Loading,
+    step: (loading: Loading) => void | Promise<void>,
+  ): Promise<void>;
   openLoading(text?: string): Loading;
 }
 
@@ -67,8 +71,8 @@ export class BasicInfoForm extends PagePart {
   private readonly session = inject(SessionStore);
   private readonly enterpriseService = inject(EnterpriseService);
   private readonly draftSaver = new DraftSaver('standard');
-  /** True while "下一步" checks the name without an overlay: a second tap does nothing. */
-  private checkingName = false;
+  /** True while "下一步" runs, up to the next page: a second tap meanwhile does nothing. */
+  private stepping = false;
 
   constructor(private readonly host: BasicInfoHost) {
     super();
@@ -156,23 +160,19 @@ export class BasicInfoForm extends PagePart {
     return true;
   }
 
-  /** "下一步": stores the record, then checks, saves a draft where the status allows, goes on. */
-  checkUserInfo(): void {
-    const { enterpriseInfo: record, status, isEditable } = this.host;
-    if (this.checkingName) return;
-    this.session.set('enterprise_editable', String(isEditable));
-    this.session.set('enterpriseInfo', JSON.stringify(record));
-    if (!isEditable) {
-      this.host.nav2NextPage();
-      return;
+  /**
+   * "下一步": stores the record, then checks, saves a draft where the status allows, goes on.
+   * Resolves once the step has stopped or the next page is there; a save that waits for the
+   * network ends the step.
+   */
+  async checkUserInfo(): Promise<void> {
+    if (this.stepping) return;
+    this.stepping = true;
+    try {
+      await this.stepForward();
+    } finally {
+      this.stepping = false;
     }
-    if (status?.HasAgentingOrder === true) {
-      this.messageTool.doAlert(AGENCY_MESSAGE);
-      return;
-    }
-    if (!this.checkUserInputInfo()) return;
-    if (isChangingApprovedData(status)) void this.checkNameThenGoOn();
-    else void this.checkNameThenSave(this.host.openLoading('数据校验中...'));
   }
 
   /** Saves the record as a draft of this page's step; its identifier comes back as `AppId`. */
@@ -180,7 +180,7 @@ export class BasicInfoForm extends PagePart {
     const record = this.host.enterpriseInfo;
     if (!(await this.draftSaver.saveDraft(record, this.host.step, loading))) return;
     this.session.set('enterpriseInfo', JSON.stringify(record));
-    this.host.nav2NextPage();
+    await this.host.nav2NextPage();
   }
 
   /**
@@ -208,16 +208,33 @@ export class BasicInfoForm extends PagePart {
     }
   }
 
+  private async stepForward(): Promise<void> {
+    const { enterpriseInfo: record, status, isEditable } = this.host;
+    this.session.set('enterprise_editable', String(isEditable));
+    this.session.set('enterpriseInfo', JSON.stringify(record));
+    if (!isEditable) {
+      await this.host.nav2NextPage();
+      return;
+    }
+    if (status?.HasAgentingOrder === true) {
+      this.messageTool.doAlert(AGENCY_MESSAGE);
+      return;
+    }
+    if (!this.checkUserInputInfo()) return;
+    if (isChangingApprovedData(status)) await this.checkNameThenGoOn();
+    else await this.checkNameThenSave(this.host.openLoading('数据校验中...'));
+  }
+
   private async checkNameThenGoOn(): Promise<void> {
-    this.checkingName = true;
+    let taken: boolean;
     try {
-      if (await this.isNameTaken()) this.messageTool.doAlert(NAME_TAKEN);
-      else this.host.nav2NextPage();
+      taken = await this.isNameTaken();
     } catch (error) {
       this.utils.handleRequestFailure(error);
-    } finally {
-      this.checkingName = false;
+      return;
     }
+    if (taken) this.messageTool.doAlert(NAME_TAKEN);
+    else await this.host.nav2NextPage();
   }
 
   private async checkNameThenSave(loading: Loading): Promise<void> {
@@ -240,10 +257,10 @@ export class BasicInfoForm extends PagePart {
     });
     if (!isDraftStage(this.host.status)) {
       loading.dismiss();
-      this.host.nav2NextPage();
+      await this.host.nav2NextPage();
       return;
     }
-    this.host.whenOnline('draft', loading, (next) => void this.doSaveVendorInfos(next));
+    await this.host.whenOnline('draft', loading, (next) => this.doSaveVendorInfos(next));
   }
 
   private isNameTaken(): Promise<boolean> {

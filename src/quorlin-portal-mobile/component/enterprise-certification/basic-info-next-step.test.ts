@@ -1,5 +1,5 @@
 import { mount } from '@vue/test-utils';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ModalController } from '../../../platform/nav';
 import type { Fault } from '../../../../stand-in/index';
 import { EnterpriseCertificationPageComponent } from './enterprise-certification-page.component';
@@ -14,6 +14,8 @@ import {
 
 const NAME = '南京欣成建筑材料有限公司';
 const TAKEN_NAME = '杭州恒固建材有限公司';
+/** What a proxy answers with a 200 while the servers are down. */
+const MAINTENANCE_PAGE = '<html><body>系统维护中，请稍后访问</body></html>';
 
 /**
  * The not-certified account's page with the lookup closed by "手动填写" and every field filled
@@ -43,7 +45,7 @@ async function filledFirstCertification(opening: Opening = {}) {
   const next = async () => {
     opened.requests.splice(0);
     opened.page.form.checkUserInfo();
-    await opened.settle(30);
+    await opened.settle();
   };
   const onPageTwo = () =>
     opened.rootNav().getActive()?.instance instanceof EnterpriseCertificationPageComponent;
@@ -88,6 +90,7 @@ describe('"下一步" of a first certification', () => {
     ],
     ['an empty reply', answerText(''), [], ['请求发生异常']],
     ['other JSON', answerText('{"ok":true}'), [], ['请求发生异常']],
+    ['a maintenance page', answerText(MAINTENANCE_PAGE), [], ['请求发生异常']],
     [
       'a failed request',
       { kind: 'status', status: 500, body: { status: 500 } },
@@ -114,6 +117,18 @@ describe('"下一步" of a first certification', () => {
       false,
       [],
     ]);
+  });
+
+  it('takes a second "下一步" while the first runs for nothing', async () => {
+    const opened = await filledFirstCertification();
+    opened.requests.splice(0);
+
+    void opened.page.form.checkUserInfo();
+    await opened.page.form.checkUserInfo();
+    await vi.waitFor(() => expect(opened.onPageTwo()).toBe(true));
+
+    expect([opened.sentTo(PATH.duplicate).length, opened.sentTo(PATH.save).length]).toEqual([1, 1]);
+    expect(opened.rootNav().length()).toBe(2);
   });
 
   it('stops at the first failed check with its alert, sending nothing', async () => {
@@ -160,7 +175,7 @@ describe('"下一步" of a first certification', () => {
     ]);
     opened.network.switchTo('wifi');
     opened.network.switchTo('wifi');
-    await opened.settle(30);
+    await opened.settle();
 
     expect(opened.sentTo(PATH.save)).toHaveLength(1);
     expect(opened.onPageTwo()).toBe(true);
@@ -188,7 +203,7 @@ describe('"下一步" in the other states', () => {
     opened.requests.splice(0);
 
     opened.page.form.checkUserInfo();
-    await opened.settle(20);
+    await opened.settle();
 
     expect(opened.session.get('enterprise_editable')).toBe('false');
     expect([opened.sentTo(PATH.duplicate), opened.sentTo(PATH.save)]).toEqual([[], []]);
@@ -204,7 +219,7 @@ describe('"下一步" in the other states', () => {
 
     opened.page.form.checkUserInfo();
     opened.page.form.checkUserInfo();
-    await opened.settle(30);
+    await opened.settle();
 
     expect(opened.sentTo(PATH.duplicate)).toHaveLength(1);
     expect(opened.sentTo(PATH.save)).toEqual([]);
@@ -223,7 +238,7 @@ describe('"下一步" in the other states', () => {
     opened.requests.splice(0);
 
     opened.page.form.checkUserInfo();
-    await opened.settle(30);
+    await opened.settle();
 
     expect(opened.sentTo(PATH.save)).toHaveLength(1);
   });

@@ -91,13 +91,13 @@ export class StatusDialogs {
     const { enterpriseInfo: record, refreshEmail } = this.host;
     if (!refreshEmail || !record.Email || record.Email === refreshEmail) return;
     this.show('提示', '您已变更邮箱，是否立即更新', false, [
-      { text: '否', role: 'cancel' },
       {
         text: '是',
         handler: () => {
           record.Email = refreshEmail;
         },
       },
+      { text: '否', role: 'cancel' },
     ]);
   }
 

@@ -57,7 +57,7 @@ export async function openBasicInfo({
   for (const [method, path, fault] of faults) harness.standIn.faults.set(method, path, fault);
   harness.requests.splice(0);
   const page = await harness.open(EnterpriseCertificationComponent);
-  await harness.settle(20);
+  await harness.settle();
   return {
     ...harness,
     page,
@@ -65,7 +65,7 @@ export async function openBasicInfo({
     sentTo: harness.requestsTo,
     loadings: () => harness.overlays.ofType('loading'),
     /** Taps a button of the front alert that has it, then lets the replies arrive. */
-    tapAlert: (text: string) => tapAlertButton(harness, text, 20),
+    tapAlert: (text: string) => tapAlertButton(harness, text),
   };
 }
 

@@ -1,7 +1,8 @@
 import { flushPromises, mount } from '@vue/test-utils';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Fault } from '../../../../stand-in/index';
 import { ModalController } from '../../../platform/nav';
+import { captureConsole } from '../../../testing/console-guard';
 import type { EnterpriseMtPackage, MainCategoryNode } from '../../entity/enterprise';
 import { ConfirmMainCategoryComponent } from './confirm-main-category.component';
 import { ConfirmMainCategorySelectedComponent } from './confirm-main-category-selected.component';
@@ -77,6 +78,23 @@ describe('entering', () => {
     await submit(harness);
     expect(harness.page.enterpriseInfo.AppSorts).toBe(categories);
     expect(harness.sentTo('/submitVendorInfos')).toEqual([]);
+  });
+
+  it.each([
+    ['configuration', '/getServerJson'],
+    ['subject types', `${ENTERPRISE}/getSubTyps`],
+  ])('lets a buyer, who needs no blocks, submit after a failed %s request', async (_case, path) => {
+    const errors = captureConsole('error');
+    const harness = await enter({
+      userName: 'szlqgg2023',
+      record: (record) => (record.VendorType = '0'),
+      faults: [['GET', path, serverError]],
+    });
+    expect([harness.page.canSubmit, harness.alerts()]).toEqual([true, []]);
+    // The failure is written to the console only.
+    expect(errors.calls).toHaveLength(1);
+    await submit(harness);
+    await vi.waitFor(() => expect(harness.sentTo('/submitVendorInfos')).toHaveLength(1));
   });
 });
 

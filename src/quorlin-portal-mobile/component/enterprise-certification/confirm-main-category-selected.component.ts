@@ -30,7 +30,7 @@ export class ConfirmMainCategorySelectedComponent extends WizardPage {
   specialFile1: SpecialFileEntry[] = [];
   /** The blocks: one subject type each, its `VendorSorts` the categories chosen of it. */
   vendorSortType: ReVendorSortType[] = [];
-  /** True once this entering's blocks are there: until then "提交" would send no categories. */
+  /** True once this entering's blocks are there: a supplier's "提交" would send none before. */
   blocksLoaded = false;
   /** True from an accepted "提交" until its reply, a waiting submission included. */
   submitting = false;
@@ -50,9 +50,9 @@ export class ConfirmMainCategorySelectedComponent extends WizardPage {
     return String(this.enterpriseInfo.VendorType) !== '0';
   }
 
-  /** True while "提交" may be tapped. */
+  /** True while "提交" may be tapped: a buyer, who chooses no categories, needs no blocks. */
   get canSubmit(): boolean {
-    return this.isEditable && this.blocksLoaded && !this.submitting;
+    return this.isEditable && (this.blocksLoaded || !this.isSupplier) && !this.submitting;
   }
 
   /** Each entering: reads the session; the status and the blocks load side by side. */
@@ -131,6 +131,11 @@ export class ConfirmMainCategorySelectedComponent extends WizardPage {
     this.expandedBlocks = this.expandedBlocks.includes(i)
       ? this.expandedBlocks.filter((index) => index !== i)
       : [...this.expandedBlocks, i];
+  }
+
+  /** A tap on "提交": the submission, once the page has settled on screen. */
+  tapSubmit(): void {
+    this.forwardTaps.tap(() => this.uploadUserInfo());
   }
 
   /**
@@ -234,7 +239,10 @@ export class ConfirmMainCategorySelectedComponent extends WizardPage {
       this.vendorSortType = categoryBlocks(types, this.enterpriseInfo.AppSorts ?? []);
       this.blocksLoaded = true;
     } catch (error) {
-      if (entry === this.entries) this.utils.handleRequestFailure(error);
+      if (entry !== this.entries) return;
+      if (this.isSupplier) this.utils.handleRequestFailure(error);
+      // A buyer shows no blocks and submits without them: the failure changes nothing for it.
+      else console.error(error);
     }
   }
 }

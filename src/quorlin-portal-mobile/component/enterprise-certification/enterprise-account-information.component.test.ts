@@ -80,6 +80,14 @@ describe('entering', () => {
     expect(failed.storedRecord().QuaFiles?.map((file) => file.QuaTypeId)).toContain('QT0301');
   });
 
+  it('fills a letter from the last record file of its type, as page 2 does', async () => {
+    const older = { ...AUTHORISATION, FileId: 'F-AUTH-OLD', FileName: '旧授权委托书.pdf' };
+    const harness = await enter({
+      record: (record) => (record.QuaFiles = [older, BANK_PERMIT, AUTHORISATION]),
+    });
+    expect(harness.page.quasFileList2.map((slot) => slot.FileId)).toEqual(['F-BANK', 'F-AUTH']);
+  });
+
   it.each([
     ['status', 'GET', `${ENTERPRISE}/getAppEnterpriseStatus`],
     ['configuration', 'GET', '/getServerJson'],

@@ -141,6 +141,11 @@ export class EnterpriseAccountInformationComponent extends WizardPage {
     if (taken) this.messageTool.showToast('此号码已存在');
   }
 
+  /** A tap on "下一步": the step, once the page has settled on screen. */
+  tapNext(): void {
+    this.forwardTaps.tap(() => this.checkUserInfo());
+  }
+
   /** "下一步": checks, the number's duplicate check, the draft save of a first certification. */
   async checkUserInfo(): Promise<void> {
     if (!this.isEditable) {

@@ -264,14 +264,16 @@ describe('"下一步"', () => {
     expect(harness.overlays.ofType('loading')).toEqual([]);
   });
 
-  it('offline, gives up the waiting save when the page is left', async () => {
+  it('offline, gives up the waiting save when the page is left, and stores its edits', async () => {
     const harness = await enterPage({ kind: 'android', network: 'none' });
+    harness.page.enterpriseInfo.TaxType = '2';
     await next(harness);
-    await harness.rootNav().pop();
+    await harness.page.backButtonClick();
     harness.network.switchTo('wifi');
     await harness.settle();
     expect(harness.sentTo('/saveVendorInfosFromApp')).toEqual([]);
     expect(harness.overlays.ofType('loading')).toEqual([]);
+    expect(harness.storedRecord().TaxType).toBe('2');
   });
 });
 

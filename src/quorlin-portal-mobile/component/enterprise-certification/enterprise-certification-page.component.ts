@@ -87,18 +87,24 @@ export class EnterpriseCertificationPageComponent extends WizardPage {
     void this.loadForm();
   }
 
-  /** Each leaving: stores the record unless "下一步" is under way; a waiting save is given up. */
+  /**
+   * Each leaving: a waiting save is given up, which ends "下一步" as every other stop does; then
+   * the record is stored unless "下一步" is still under way.
+   */
   pageWillLeave(): void {
+    if (this.deferredSaveLoading) {
+      this.deferredSaveLoading.dismiss();
+      this.deferredSaveLoading = undefined;
+      this.targetNum = 1;
+    }
     if (this.targetNum !== 2) this.storeRecord();
-    this.deferredSaveLoading?.dismiss();
-    this.deferredSaveLoading = undefined;
   }
 
   /** Builds both slot lists from the settings and the record's files; pictures fetch their address. */
   setFormInfo(settings: readonly QuaTypeSetting[]): void {
     const quaFiles = this.enterpriseInfo.QuaFiles ?? [];
-    this.quasFileList = recordSlots(settings, '1', quaFiles, 'last');
-    this.quasFileList3 = recordSlots(settings, '3', quaFiles, 'last');
+    this.quasFileList = recordSlots(settings, '1', quaFiles);
+    this.quasFileList3 = recordSlots(settings, '3', quaFiles);
     for (const slot of [...this.quasFileList, ...this.quasFileList3]) {
       if (slot.FileId && isPictureName(slot.FileName ?? '')) void this.showStoredPicture(slot);
     }
@@ -123,6 +129,11 @@ export class EnterpriseCertificationPageComponent extends WizardPage {
       return;
     }
     if (taken) this.messageTool.showToast(CODE_TAKEN[fieldName]);
+  }
+
+  /** A tap on "下一步": the step, once the page has settled on screen. */
+  tapNext(): void {
+    this.forwardTaps.tap(() => this.checkUserInputInfo());
   }
 
   /** "下一步": checks, the duplicate check, the draft save of a first certification, then onwards. */

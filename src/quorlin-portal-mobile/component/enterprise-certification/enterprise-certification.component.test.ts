@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Events } from '../../../platform/events';
 import { ModalController } from '../../../platform/nav';
+import { captureConsole } from '../../../testing/console-guard';
 import { EnterpriseCertificationPageComponent } from './enterprise-certification-page.component';
 import { EnterInforPlatformComponent } from './enterprise-information-platform.component';
 import { PATH, answer, openBasicInfo, type OpenedBasicInfo } from './certification-test-fixture';
@@ -184,17 +185,26 @@ describe('what the entry mends', () => {
 });
 
 describe('the e-mail offer', () => {
-  it('offers the login\'s newer address once the form becomes editable, and takes it on "是"', async () => {
-    const opened = await openBasicInfo({
-      userName: 'hzhgjc2024',
-      faults: [['GET', PATH.userInfo, answer({ email: 'new@hzhenggu.com.cn' })]],
-    });
+  it.each([
+    ['是', 'new@hzhenggu.com.cn'],
+    ['否', 'sales@hzhenggu.com.cn'],
+  ])(
+    'offers the login\'s newer address once the form becomes editable; "%s" leaves %s',
+    async (button, email) => {
+      const opened = await openBasicInfo({
+        userName: 'hzhgjc2024',
+        faults: [['GET', PATH.userInfo, answer({ email: 'new@hzhenggu.com.cn' })]],
+      });
 
-    await opened.tapAlert('编辑');
-    expect(opened.alerts()).toEqual(['您已变更邮箱，是否立即更新']);
-    await opened.tapAlert('是');
-    expect(opened.page.enterpriseInfo.Email).toBe('new@hzhenggu.com.cn');
-  });
+      await opened.tapAlert('编辑');
+      const [offer] = opened.overlays.ofType('alert');
+      expect(offer?.options.title).toBe('提示');
+      expect(offer?.options.message).toBe('您已变更邮箱，是否立即更新');
+      expect(offer?.buttons.map((each) => each.text)).toEqual(['是', '否']);
+      await opened.tapAlert(button);
+      expect(opened.page.enterpriseInfo.Email).toBe(email);
+    },
+  );
 
   it("gives a record without an address the login's one without asking", async () => {
     const opened = await openBasicInfo({
@@ -265,7 +275,7 @@ describe('cancelling a rejected change', () => {
     expect([opened.toasts(), opened.sentTo(PATH.cancel).length]).toEqual([[OFFLINE], 0]);
     opened.network.switchTo('wifi');
     opened.network.switchTo('4g');
-    await opened.settle(20);
+    await opened.settle();
 
     expect(opened.sentTo(PATH.cancel)).toHaveLength(1);
     expect(opened.toasts()).not.toContain('取消成功');
@@ -283,7 +293,7 @@ describe('waiting for the network', () => {
     ]);
     opened.network.switchTo('wifi');
     opened.network.switchTo('wifi');
-    await opened.settle(20);
+    await opened.settle();
 
     expect(opened.sentTo(PATH.formal)).toHaveLength(1);
     expect(opened.alerts()[0]).toContain(APPROVED);
@@ -305,7 +315,7 @@ describe('waiting for the network', () => {
 
     await opened.rootNav().setRoot(EnterpriseCertificationPageComponent);
     opened.network.switchTo('wifi');
-    await opened.settle(20);
+    await opened.settle();
 
     expect(opened.sentTo(PATH.formal)).toEqual([]);
   });
@@ -318,14 +328,14 @@ describe('the way to the qualification page and back', () => {
     opened.page.enterpriseInfo.LegalBody = '周德隆二';
 
     opened.page.form.checkUserInfo();
-    await opened.settle(30);
+    await opened.settle();
     const pageTwo = opened.rootNav().getActive()?.instance;
     expect(pageTwo).toBeInstanceOf(EnterpriseCertificationPageComponent);
     expect(opened.session.get('enterprise_editable')).toBe('true');
     opened.requests.splice(0);
 
     await (pageTwo as EnterpriseCertificationPageComponent).backButtonClick();
-    await opened.settle(30);
+    await opened.settle();
 
     expect(opened.page.isFromePage2).toBe(true);
     expect(opened.sentTo(PATH.formal)).toEqual([]);
@@ -334,15 +344,53 @@ describe('the way to the qualification page and back', () => {
     expect(opened.page.isEditable).toBe(true);
   });
 
+  it.each([
+    ['fails', { kind: 'status', status: 500, body: { status: 500 } } as const],
+    ['is empty', { kind: 'empty', status: 200 } as const],
+  ])(
+    "keeps page 2's work on the way back when the status request %s, and saves it onwards",
+    async (_case, fault) => {
+      const log = captureConsole('log');
+      const opened = await openBasicInfo({ userName: 'whdlgc2025' });
+      await opened.tapAlert('确定');
+      const held = opened.page.status;
+      void opened.page.form.checkUserInfo();
+      const pageTwo = await vi.waitFor(() => {
+        const active = opened.rootNav().getActive()?.instance;
+        expect(active).toBeInstanceOf(EnterpriseCertificationPageComponent);
+        return active as EnterpriseCertificationPageComponent;
+      });
+      pageTwo.enterpriseInfo.BizCode = 'NEWCODE1234567X';
+      opened.standIn.faults.set('GET', PATH.status, fault);
+      opened.requests.splice(0);
+
+      await pageTwo.backButtonClick();
+      await vi.waitFor(() => expect(opened.page.enterpriseInfo.BizCode).toBe('NEWCODE1234567X'));
+      expect([opened.loadings(), opened.alerts(), opened.sentTo(PATH.formal)]).toEqual([
+        [],
+        [],
+        [],
+      ]);
+      expect(opened.page.status).toBe(held);
+      expect(log.texts()).toEqual([expect.stringMatching(/^企业认证页请求失败/)]);
+
+      opened.standIn.faults.clear();
+      void opened.page.form.checkUserInfo();
+      await vi.waitFor(() => expect(opened.sentTo(PATH.save)).toHaveLength(1));
+      const body = (await opened.sentTo(PATH.save)[0]?.json()) as { model: { BizCode: string } };
+      expect(body.model.BizCode).toBe('NEWCODE1234567X');
+    },
+  );
+
   it('takes the flag from the back-button event even when it is published later than the pop', async () => {
     const opened = await openBasicInfo({ userName: 'cdtyhb2025' });
     await opened.tapAlert('确定');
     opened.page.form.checkUserInfo();
-    await opened.settle(30);
+    await opened.settle();
 
     await opened.rootNav().pop();
     opened.get(Events).publish('custom-user-events', { isFromePage2: true });
-    await opened.settle(30);
+    await opened.settle();
 
     expect([opened.page.isFromePage2, opened.alerts(), opened.page.isEditable]).toEqual([
       true,

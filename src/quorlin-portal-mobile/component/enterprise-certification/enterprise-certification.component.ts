@@ -20,6 +20,7 @@ import { StatusDialogs } from './certification-dialogs';
 import { ChangeCancellation } from './change-cancellation';
 import { EnterpriseCertificationPageComponent } from './enterprise-certification-page.component';
 import { EnterInforPlatformComponent } from './enterprise-information-platform.component';
+import { ForwardTaps } from './forward-taps';
 import { OFFLINE_TOAST } from './wizard-messages';
 
 /**
@@ -67,6 +68,8 @@ export class EnterpriseCertificationComponent extends Page implements PageLifecy
   readonly form = new BasicInfoForm(this);
   /** The status dialogs, the "编辑" action and the e-mail offer. */
   readonly dialogs = new StatusDialogs(this);
+  /** "下一步" of the header, which takes taps once the page has settled on screen. */
+  readonly forwardTaps = new ForwardTaps();
   private readonly cancellation = new ChangeCancellation(this, this.retries);
   private entered = false;
   private stopListening: (() => void) | undefined;
@@ -80,7 +83,8 @@ export class EnterpriseCertificationComponent extends Page implements PageLifecy
    * Each entry: the four questions (e-mail, server date, status, lookup switch) together, then
    * the record, from the session on the way back from the qualification page, else from the
    * server. Only a return reads the editability from the session: a fresh visit decides it
-   * from the status alone.
+   * from the status alone. A fresh visit stops without the status; a return keeps the status of
+   * the first entry, so that the later pages' work in the session is not lost to a failed question.
    */
   async pageDidEnter(): Promise<void> {
     this.targetNum = 1;
@@ -92,17 +96,20 @@ export class EnterpriseCertificationComponent extends Page implements PageLifecy
     const loading = this.openLoading();
     this.enterpriseInfo.CompanyType ??= '1';
     const status = await this.askEntryQuestions();
-    if (status instanceof ErrorInfo) {
+    if (!(status instanceof ErrorInfo)) {
+      this.status = status;
+    } else if (this.isFromePage2) {
+      console.log('企业认证页请求失败', status);
+    } else {
       this.utils.handleRequestFailure(status, loading, 'alert');
       return;
     }
-    this.status = status;
     const saved = this.isFromePage2 ? this.sessionCopy() : undefined;
     if (saved) {
       this.enterpriseInfo = saved;
       this.withDictionaries(loading);
     } else {
-      this.whenOnline('record', loading, (next) => void this.loadEnterInfo(next));
+      void this.whenOnline('record', loading, (next) => this.loadEnterInfo(next));
     }
   }
 
@@ -179,32 +186,42 @@ export class EnterpriseCertificationComponent extends Page implements PageLifecy
     void modal.present();
   }
 
+  /** A tap on "下一步": the form's step, once the page has settled on screen. */
+  tapNext(): void {
+    this.forwardTaps.tap(() => this.form.checkUserInfo());
+  }
+
   /**
    * Goes on to the qualification page, listening for the way back; an editable form first
-   * stores the record with its region codes.
+   * stores the record with its region codes. Resolves once the qualification page is there.
    */
-  nav2NextPage(): void {
+  nav2NextPage(): Promise<void> {
     this.listenForReturn();
     if (this.isEditable) {
       if (this.form.code !== '') applyRegionCode(this.enterpriseInfo, this.form.code);
       this.session.set('enterpriseInfo', JSON.stringify(this.enterpriseInfo));
     }
     this.targetNum = 2;
-    void this.nav.push(EnterpriseCertificationPageComponent);
+    return this.nav.push(EnterpriseCertificationPageComponent);
   }
 
   /**
-   * Runs a step at once on a Xiaomi phone or while `netType` holds a network; else closes the
-   * overlay, tells the user, and runs the step once at the next connection under a new overlay.
+   * Runs a step at once on a Xiaomi phone or while `netType` holds a network, resolving when it
+   * has run; else closes the overlay, tells the user, and runs the step once at the next
+   * connection under a new overlay.
    */
-  whenOnline(key: string, loading: Loading, step: (loading: Loading) => void): void {
+  async whenOnline(
+    key: string,
+    loading: Loading,
+    step: (loading: Loading) => void | Promise<void>,
+  ): Promise<void> {
     if (this.utils.checkXiaoMiDevice() || !this.utils.isNetSessionStorageNull('netType')) {
-      step(loading);
+      await step(loading);
       return;
     }
     loading.dismiss();
     this.messageTool.showToast(OFFLINE_TOAST);
-    this.retries.runOnConnect(key, () => step(this.openLoading()));
+    this.retries.runOnConnect(key, () => void step(this.openLoading()));
   }
 
   /** Opens the loading overlay (default text) as the page's current one. */
@@ -251,7 +268,7 @@ export class EnterpriseCertificationComponent extends Page implements PageLifecy
       this.takeLists(cached);
       this.setFormInfo(loading);
     } else {
-      this.whenOnline('dictionaries', loading, (next) => void this.getSourceData(next));
+      void this.whenOnline('dictionaries', loading, (next) => this.getSourceData(next));
     }
   }
 

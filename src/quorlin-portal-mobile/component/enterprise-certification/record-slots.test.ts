@@ -19,7 +19,7 @@ describe('recordSlots', () => {
       { QuaTypeId: '11', FileId: 'F11', FileName: '营业执照.jpg' },
     ];
 
-    const slots = recordSlots(settings, '1', files, 'first');
+    const slots = recordSlots(settings, '1', files);
 
     expect(slots.map(({ QuaTypeID, FileId, FileUrl }) => [QuaTypeID, FileId, FileUrl])).toEqual([
       // A picture shows the add icon until its address comes.
@@ -42,18 +42,16 @@ describe('recordSlots', () => {
   ])('matches a setting and a file by %s: %s', (_case, settingId, fileId, matches) => {
     const settings = [loose<QuaTypeSetting>({ QuaTypeID: settingId, QuaSort: '2' })];
     const files = [loose<QuaFile>({ QuaTypeId: fileId, FileId: 'F1', FileName: 'a.doc' })];
-    expect(recordSlots(settings, '2', files, 'first')[0]?.FileId).toBe(matches ? 'F1' : undefined);
+    expect(recordSlots(settings, '2', files)[0]?.FileId).toBe(matches ? 'F1' : undefined);
   });
 
-  it.each([
-    ['first', 'F1'],
-    ['last', 'F2'],
-  ] as const)('shows the %s of two files of one type', (choice, fileId) => {
+  it('shows the last of several files of one type, with its own thumbnail', () => {
     const files: QuaFile[] = [
       { QuaTypeId: '5', FileId: 'F1', FileName: 'a.pdf' },
       { QuaTypeId: '5', FileId: 'F2', FileName: 'b.doc' },
+      { QuaTypeId: '6', FileId: 'F3', FileName: 'c.pdf' },
     ];
-    const [slot] = recordSlots([{ QuaTypeID: '5', QuaSort: '3' }], '3', files, choice);
-    expect(slot?.FileId).toBe(fileId);
+    const [slot] = recordSlots([{ QuaTypeID: '5', QuaSort: '3' }], '3', files);
+    expect(slot).toMatchObject({ FileId: 'F2', FileName: 'b.doc', FileUrl: DOCUMENT_ICONS.word });
   });
 });

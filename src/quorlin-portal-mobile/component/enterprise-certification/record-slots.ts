@@ -2,26 +2,19 @@ import type { QuaFile, QuaTypeSetting } from '../../entity/enterprise';
 import { CERTIFICATION_PLACEHOLDER, thumbnailFor } from '../../plugins/attachments';
 
 /**
- * Which file a slot shows when the record holds several of its type: the attachment pipeline
- * keeps one per type, but a record from the server may hold more.
- */
-export type FileChoice = 'first' | 'last';
-
-/**
  * The settings of one sort as attachment slots, in the server's order: each that the record has
  * a file for takes the file's name, identifier and thumbnail (a picture keeps the placeholder
- * until its address comes); the others show the add icon.
+ * until its address comes); the others show the add icon. The attachment pipeline keeps one file
+ * per type, appending the newest, but a record from the server may hold more: the last one wins.
  */
 export function recordSlots(
   settings: readonly QuaTypeSetting[],
   sort: string,
   quaFiles: readonly QuaFile[],
-  choice: FileChoice,
 ): QuaTypeSetting[] {
   const slots = settings.filter((setting) => String(setting.QuaSort) === sort);
   for (const slot of slots) {
-    const files = quaFiles.filter((entry) => sameType(slot.QuaTypeID, entry.QuaTypeId));
-    const file = choice === 'first' ? files[0] : files.at(-1);
+    const file = quaFiles.filter((entry) => sameType(slot.QuaTypeID, entry.QuaTypeId)).at(-1);
     if (file) {
       slot.FileName = file.FileName;
       slot.FileId = file.FileId;

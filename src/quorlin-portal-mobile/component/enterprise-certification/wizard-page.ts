@@ -8,6 +8,7 @@ import { MessageTool } from '../../plugins/message-tool';
 import { Utils } from '../../plugins/utils';
 import { CommonService } from '../../service/common.service';
 import { EnterpriseService } from '../../service/enterprise.service';
+import { ForwardTaps } from './forward-taps';
 import { storeWizardRecord } from './wizard-session';
 
 /**
@@ -32,6 +33,8 @@ export abstract class WizardPage extends Page {
   protected entries = 0;
   /** The steps that wait for the network, given up when the page is left. */
   protected readonly retries = new ConnectionRetries(this.visit, inject(Network));
+  /** The header's forward button, which takes taps once the page has settled on screen. */
+  readonly forwardTaps = new ForwardTaps();
 
   /** Hands the working record on through the session. */
   protected storeRecord(): void {

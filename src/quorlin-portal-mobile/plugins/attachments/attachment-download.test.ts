@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SEEDED_FILE_IDS } from '../../../../stand-in/seed/files';
 import { FileTransferError, type FileTransferErrorCode } from '../../../platform/native';
 import { GATEWAY } from '../../../testing/app-harness';
@@ -134,8 +134,9 @@ describe('the download', () => {
 describe('the preview', () => {
   const stored = { FileName: '营业执照.png', FileId: SEEDED_FILE_IDS.mainLicence };
 
-  it('shows the stored picture, titled with the type, and closes the overlay soon after', async () => {
+  it('shows the stored picture, titled with the type, and closes the overlay 500 ms after', async () => {
     const harness = await withFilledSlot({ ...stored, FileUrl: 'http://stored/licence.png' });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 
     await harness.page.attachments.photoView(0, 1);
 
@@ -146,8 +147,10 @@ describe('the preview', () => {
       new RegExp(`^${GATEWAY}/quorlinportal/common/downloadFile\\?fileId=${stored.FileId}&`),
     );
     expect([title, options]).toEqual(['营业执照', { share: false }]);
+    await vi.advanceTimersByTimeAsync(499);
     expect(harness.overlays.ofType('loading')).toHaveLength(1);
-    await new Promise((resolve) => setTimeout(resolve, 550));
+    await vi.advanceTimersByTimeAsync(1);
+    vi.useRealTimers();
     expect(harness.overlays.ofType('loading')).toEqual([]);
   });
 

@@ -48,18 +48,16 @@ export class AttachmentDownload {
   }
 
   /**
-   * A tap on the thumbnail: a stored picture full screen, titled with the slot's type; the
-   * action sheet for a picture slot whose address has not come yet; nothing for other files.
+   * A tap on the thumbnail: the stored file full screen, titled with the slot's type; the action
+   * sheet where the thumbnail shows no picture. Unless the thumbnail decides alone
+   * (`sheetFromBlankThumbnails`), only a picture type is shown, and other files do nothing.
    */
   async photoView(ref: SlotRef): Promise<void> {
     const slot = slotAt(this.options, ref);
-    const blank = slot !== undefined && showsNoPicture(slot.FileUrl, this.options.placeholder);
-    if (blank && this.options.sheetFromBlankThumbnails === true) {
-      this.chooseType(ref);
-      return;
-    }
-    if (!slot?.FileName || !isPreviewType(slot.FileName)) return;
-    if (blank) {
+    if (!slot) return;
+    const byThumbnail = this.options.sheetFromBlankThumbnails === true;
+    if (!byThumbnail && (!slot.FileName || !isPreviewType(slot.FileName))) return;
+    if (showsNoPicture(slot.FileUrl, this.options.placeholder)) {
       this.chooseType(ref);
       return;
     }

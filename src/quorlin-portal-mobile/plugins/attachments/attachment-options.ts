@@ -51,8 +51,9 @@ export interface AttachmentOptions {
   /** The thumbnail of a file just uploaded, from its name and data URL; absent: `thumbnailFor`. */
   readonly thumbnailOf?: (fileName: string, dataUrl: string) => string | undefined;
   /**
-   * True when a tap on any thumbnail that shows no picture (none, the placeholder, a document
-   * icon) opens the sheet; absent: only a picture slot's does, and other files show nothing.
+   * True when the thumbnail alone decides a tap on it: one that shows no picture (none, the
+   * placeholder, a word, excel or pdf icon) opens the sheet, any other shows the stored file.
+   * Absent: only a slot of a picture type answers, and other files show nothing.
    */
   readonly sheetFromBlankThumbnails?: boolean;
   readonly listKind: SlotListKind;

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import type { DeviceKind } from '../../../platform/native';
+import { describe, expect, it, vi } from 'vitest';
+import { PluginError, type DeviceKind } from '../../../platform/native';
+import { captureConsole } from '../../../testing/console-guard';
 import { CERTIFICATION_PLACEHOLDER, DOCUMENT_ICONS } from './attachment-files';
 import { dataUrlOfLength, openSlotsPage, slot, type SlotsHarness } from './attachment-test-fixture';
 
@@ -53,9 +54,11 @@ describe('the sources', () => {
     harness.camera.resolveNext('getPicture', 'file:///storage/emulated/0/DCIM/IMG_0412.jpg');
     const redrawn = dataUrlOfLength(2000, 'image/jpeg');
     harness.imageRedraw.resolveNext('toJpegDataUrl', redrawn);
+    const log = captureConsole('log');
 
     await harness.tapSheet('拍照');
 
+    expect(log.texts()).toEqual(['拍完照"file:///storage/emulated/0/DCIM/IMG_0412.jpg"']);
     expect(harness.imageRedraw.callsTo('toJpegDataUrl')).toEqual([
       ['file:///storage/emulated/0/DCIM/IMG_0412.jpg', { shorterSide: 400, quality: 0.7 }],
     ]);
@@ -118,18 +121,45 @@ describe('the sources', () => {
   ])('refuses %s with its alert and sends nothing', async (_case, name, content, alert) => {
     const harness = await openSlotsPage({ kind: 'android' });
     chooseFile(harness, name, content);
+    const log = captureConsole('log');
     await harness.tapSheet('文件选择');
     expect(harness.alerts()).toEqual([alert]);
+    // A file that is not there is also written to the console.
+    expect(log.texts()).toEqual(content === null ? [alert] : []);
     expect(uploads(harness)).toEqual([]);
     expect(harness.page.first[0]?.FileUrl).toBe(CERTIFICATION_PLACEHOLDER);
   });
 
-  it('refuses a native path that is no text', async () => {
+  it.each<[string, (harness: SlotsHarness) => void]>([
+    [
+      'a native path that is no text',
+      (harness) => harness.filePath.resolveNext('resolveNativePath', 42 as unknown as string),
+    ],
+    [
+      'a path that cannot be resolved',
+      (harness) =>
+        harness.filePath.rejectNext(
+          'resolveNativePath',
+          new PluginError('refused', 'unknown address'),
+        ),
+    ],
+    [
+      'a file that cannot be read',
+      (harness) =>
+        harness.fileSystem.rejectNext('readAsDataURL', new PluginError('refused', 'unreadable')),
+    ],
+  ])('ends the attempt at %s with the alert on the name', async (_case, fault) => {
+    const errors = captureConsole('error');
     const harness = await openSlotsPage({ kind: 'android' });
-    harness.fileChooser.resolveNext('open', 'content://downloads/x');
-    harness.filePath.resolveNext('resolveNativePath', 42 as unknown as string);
+    chooseFile(harness, '营业执照.pdf');
+    fault(harness);
     await harness.tapSheet('文件选择');
-    expect(harness.alerts()).toEqual(['请确保附件名称不包含特殊字符，请修改后再次上传']);
+    await vi.waitFor(() =>
+      expect(harness.alerts()).toEqual(['请确保附件名称不包含特殊字符，请修改后再次上传']),
+    );
+    expect(uploads(harness)).toEqual([]);
+    expect(harness.page.first[0]?.FileUrl).toBe(CERTIFICATION_PLACEHOLDER);
+    expect(errors.calls).toHaveLength(1);
   });
 
   it.each([
@@ -193,10 +223,13 @@ describe('the upload step', () => {
     ['whole', 'uploadAppFile', '20250303001', '20250303001'],
     ['whole', 'uploadAppFile', '', undefined],
     ['whole', 'uploadAppFile', '{"message":["不支持的文件格式"]}', undefined],
+    ['whole', 'uploadAppFile', '<html><body>系统维护中，请稍后访问</body></html>', undefined],
+    ['whole', 'uploadAppFile', ' 20250303001\n', '20250303001'],
     ['in parts', 'uploadPartialFile', '{"fileId":"F9"}', 'F9'],
     ['in parts', 'uploadPartialFile', '{"fileId":""}', undefined],
     ['in parts', 'uploadPartialFile', '{"message":["文件分片顺序错误"]}', undefined],
-  ])('reads an upload %s answered %j', async (_mode, path, reply, fileId) => {
+    ['in parts', 'uploadPartialFile', '{"fileId":"<b>F9</b>"}', undefined],
+  ])('reads an upload %s to %s answered %j', async (_mode, path, reply, fileId) => {
     const harness = await openSlotsPage();
     harness.standIn.faults.set('POST', `${COMMON}/${path}`, {
       kind: 'text',

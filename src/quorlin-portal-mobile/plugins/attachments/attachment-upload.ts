@@ -2,6 +2,7 @@ import { toRaw } from 'vue';
 import { inject } from '../../../platform/di';
 import { ImageRedraw } from '../../../platform/native';
 import { CommonService } from '../../service/common.service';
+import { identifierIn } from '../../service/reply-identifier';
 import { ImagePickerService } from '../image-picker';
 import { MessageTool } from '../message-tool';
 import { isJSON } from '../request-failure';
@@ -73,18 +74,23 @@ export class AttachmentUpload {
 
   /**
    * The chooser, the native path, the name and type checks, the existence check and the reading;
-   * then the file goes up under its own name.
+   * then the file goes up under its own name. A path that cannot be resolved or a file that
+   * cannot be read ends the attempt with the alert on the file's name.
    */
   chooseAttachmentUpload(ref: SlotRef): void {
     this.picker.getFileUrl((contentUri) =>
-      this.picker.getDeviceFileUrl(contentUri, (nativePath: unknown) => {
-        try {
-          this.readChosenFile(ref, nativePath);
-        } catch (error) {
-          console.error(error);
-          this.messageTool.doAlert(BAD_FILE_NAME);
-        }
-      }),
+      this.picker.getDeviceFileUrl(
+        contentUri,
+        (nativePath: unknown) => {
+          try {
+            this.readChosenFile(ref, nativePath);
+          } catch (error) {
+            console.error(error);
+            this.refuseChosenFile();
+          }
+        },
+        () => this.refuseChosenFile(),
+      ),
     );
   }
 
@@ -141,7 +147,7 @@ export class AttachmentUpload {
     const lastSlash = nativePath.lastIndexOf('/');
     const name = nativePath.slice(lastSlash + 1).trim();
     if (name === '') {
-      this.messageTool.doAlert(BAD_FILE_NAME);
+      this.refuseChosenFile();
       return;
     }
     if (!isChooserType(name)) {
@@ -150,26 +156,36 @@ export class AttachmentUpload {
     }
     const folder = nativePath.slice(0, lastSlash + 1);
     this.picker.isFile(folder, name, () =>
-      this.picker.fileToBase64(folder, name, (dataUrl: unknown) => {
-        if (typeof dataUrl !== 'string') {
-          this.messageTool.doAlert(BAD_FILE_NAME);
-        } else if (dataUrl === '') {
-          this.messageTool.doAlert('未获取到文件');
-        } else {
-          void this.upload(ref, dataUrl, name);
-        }
-      }),
+      this.picker.fileToBase64(
+        folder,
+        name,
+        (dataUrl: unknown) => {
+          if (typeof dataUrl !== 'string') {
+            this.refuseChosenFile();
+          } else if (dataUrl === '') {
+            this.messageTool.doAlert('未获取到文件');
+          } else {
+            void this.upload(ref, dataUrl, name);
+          }
+        },
+        () => this.refuseChosenFile(),
+      ),
     );
   }
 
-  /** The new file's identifier: a non-empty reply text that is not JSON. */
+  /** Ends a chosen file's attempt: its path or its data could not be handled. */
+  private refuseChosenFile(): void {
+    this.messageTool.doAlert(BAD_FILE_NAME);
+  }
+
+  /** The new file's identifier: the reply text, when it is one. */
   private async sendWhole(dataUrl: string, fileName: string): Promise<string | undefined> {
     const reply = await this.commonService.uploadFile(
       dataUrl,
       this.options.fileTypeCodes.whole,
       fileName,
     );
-    return typeof reply === 'string' && reply.trim() !== '' && !isJSON(reply) ? reply : undefined;
+    return identifierIn(reply);
   }
 
   /** Sends the parts one after another; the last reply's `fileId` is the new identifier. */
@@ -196,11 +212,11 @@ export class AttachmentUpload {
   }
 }
 
-/** The `fileId` of a last part's reply (JSON text), or undefined when it has none. */
+/** The `fileId` of a last part's reply (JSON text), or undefined when it names none. */
 function fileIdOf(reply: unknown): string | undefined {
   if (typeof reply !== 'string' || !isJSON(reply)) return undefined;
   const { fileId } = JSON.parse(reply) as { fileId?: unknown };
-  return (typeof fileId === 'string' || typeof fileId === 'number') && String(fileId) !== ''
-    ? String(fileId)
+  return typeof fileId === 'string' || typeof fileId === 'number'
+    ? identifierIn(String(fileId))
     : undefined;
 }
