@@ -111,7 +111,6 @@ describe('a failed request with the standard failure handling', () => {
       received: {},
     },
   ])('$case', async ({ reply, network = '4g', title, subTitle, received }) => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { utils, overlays } = makeAppHarness({ kind: 'android', network });
     const loading = { dismiss: vi.fn(() => expect(overlays.entries).toEqual([])) };
 
@@ -202,7 +201,6 @@ describe('a failed request with the standard failure handling', () => {
       toast: undefined,
     },
   ])('shows $case', ({ body, toast }) => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { utils, overlays } = makeAppHarness();
 
     utils.handleRequestFailure(new HttpFailure('https://mobile.test/x', 500, JSON.stringify(body)));
@@ -214,7 +212,6 @@ describe('a failed request with the standard failure handling', () => {
   });
 
   it('reads the body of an HttpFailure that did not pass the hook, not its status line', () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { utils, overlays } = makeAppHarness();
     utils.requestFailed(new HttpFailure('https://mobile.test/x', 404, '{"message":["缺失"]}'));
     expect(overlays.ofType('alert')[0]?.options).toMatchObject({ title: GENERIC });

@@ -1,4 +1,4 @@
-import { expect, it, vi } from 'vitest';
+import { expect, it } from 'vitest';
 import { makeAppHarness } from '../../testing/app-harness';
 import { ErrorInfo } from '../entity/common';
 import { pagedList, wholeList } from './standard-lists';
@@ -16,22 +16,18 @@ function listsFailingWith(failure: ErrorInfo) {
   };
 }
 
-it.each([
-  {
-    list: 'paged' as const,
-    failure: { status: 500 },
-    shown: { type: 'alert', options: { title: '请求失败，服务器出错，请稍后再试' } },
-  },
-  {
-    list: 'whole' as const,
-    failure: { bizError: true, message: ['企业尚未认证'] },
-    shown: { type: 'toast', options: { message: '企业尚未认证' } },
-  },
-])('a $list list hands a failed load to the standard failure handling', async (row) => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  const harness = listsFailingWith(ErrorInfo.fromJson(row.failure));
+const FAILURES: readonly (readonly [failure: object, title: string])[] = [
+  [{ status: 500 }, '请求失败，服务器出错，请稍后再试'],
+  // A business refusal gets the same alert: the lists never show the server's own text.
+  [{ bizError: true, message: ['企业尚未认证'] }, '请求发生异常'],
+];
 
-  await harness[row.list].load();
+it.each(
+  (['paged', 'whole'] as const).flatMap((list) => FAILURES.map((row) => [list, ...row] as const)),
+)('a %s list shows the failure alert for %j: %s', async (list, failure, title) => {
+  const harness = listsFailingWith(ErrorInfo.fromJson(failure));
 
-  expect(harness.overlays.entries).toMatchObject([row.shown]);
+  await harness[list].load();
+
+  expect(harness.overlays.entries).toMatchObject([{ type: 'alert', options: { title } }]);
 });

@@ -10,19 +10,20 @@ import {
 import { Utils } from './utils';
 
 /**
- * A paged list whose failures get the standard failure handling of the `Utils` at hand; made
- * where `inject` works, such as a page's field initialiser.
+ * A paged list whose failed loads show the failure alert of the `Utils` at hand; made where
+ * `inject` works, such as a page's field initialiser.
  */
 export function pagedList<T>(setup: PagedListSetup<T>): PagedList<T> {
-  return createPagedList({ ...setup, onFailure: standardFailureHandling() });
+  return createPagedList({ ...setup, onFailure: failureAlert() });
 }
 
-/** A list that comes whole in one reply, with the standard failure handling as `pagedList`. */
+/** A list that comes whole in one reply, with the failure alert as `pagedList`. */
 export function wholeList<T>(setup: WholeListSetup<T>): WholeList<T> {
-  return createWholeList({ ...setup, onFailure: standardFailureHandling() });
+  return createWholeList({ ...setup, onFailure: failureAlert() });
 }
 
-function standardFailureHandling(): (error: unknown) => void {
+/** A business refusal too gets the alert: the lists never show the server's own text. */
+function failureAlert(): (error: unknown) => void {
   const utils = inject(Utils);
-  return (error) => utils.handleRequestFailure(error);
+  return (error) => utils.requestFailed(error);
 }

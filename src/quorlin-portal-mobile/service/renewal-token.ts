@@ -1,6 +1,9 @@
+import { getFormatDatetime } from '../plugins/generators';
+
 const DATE_TIME =
   /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2})(\.\d{1,9})?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
 const ZONE = /^([+-])(\d{2}):?(\d{2})$/;
+const LEADING_DATE = /^(\d{4})-(\d{2})-(\d{2})/;
 
 /**
  * The instant that an `expiration` text names, or null when it is not one of the server's forms:
@@ -41,8 +44,9 @@ export function parseExpiration(text: string): Date | null {
 
 /**
  * The value of a stored renewal token that has not expired at `now`, or null. The stored text
- * must be the JSON of an object with a text `value` and an `expiration` later than `now`;
- * anything else (nothing, "undefined", text that is not JSON, an unparsable expiry) is refused.
+ * must be the JSON of an object with a text `value` and an `expiration` later than `now`: as an
+ * instant where it reads as one, else by its leading date and its text. Anything else (nothing,
+ * "undefined", text that is not JSON, an expiry that does not begin with a date) is refused.
  */
 export function usableRenewalToken(stored: unknown, now: Date): string | null {
   if (typeof stored !== 'string') return null;
@@ -56,7 +60,24 @@ export function usableRenewalToken(stored: unknown, now: Date): string | null {
   const { value, expiration } = record as { value?: unknown; expiration?: unknown };
   if (typeof value !== 'string' || value === '' || typeof expiration !== 'string') return null;
   const expiry = parseExpiration(expiration);
-  return expiry !== null && expiry.getTime() > now.getTime() ? value : null;
+  const unexpired =
+    expiry === null ? isLaterByText(expiration, now) : expiry.getTime() > now.getTime();
+  return unexpired ? value : null;
+}
+
+/**
+ * For an expiry in a form that the instant reading does not take (a zone name, a twelve-hour
+ * clock): true when it begins with a real date as "YYYY-MM-DD" and sorts after the local
+ * date-time text. Its date decides against any other day; on the day itself the time texts
+ * decide, character by character.
+ */
+function isLaterByText(expiration: string, now: Date): boolean {
+  const match = LEADING_DATE.exec(expiration);
+  if (!match) return false;
+  const [, year, month, day] = match;
+  return (
+    isRealDate(Number(year), Number(month), Number(day)) && expiration > getFormatDatetime(now)
+  );
 }
 
 interface DateFields {
@@ -68,13 +89,14 @@ interface DateFields {
   readonly seconds: number;
 }
 
+function isRealDate(year: number, month: number, day: number): boolean {
+  const daysInMonth = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  return month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth;
+}
+
 function inRange(fields: DateFields): boolean {
-  const daysInMonth = new Date(Date.UTC(fields.year, fields.month, 0)).getUTCDate();
   return (
-    fields.month >= 1 &&
-    fields.month <= 12 &&
-    fields.day >= 1 &&
-    fields.day <= daysInMonth &&
+    isRealDate(fields.year, fields.month, fields.day) &&
     fields.hours <= 23 &&
     fields.minutes <= 59 &&
     fields.seconds <= 59

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NetworkType } from '../../platform/native';
+import { captureConsole } from '../../testing/console-guard';
 import { TokenReply, type AccessTokenReply } from '../entity/common/token-reply';
 import {
   DEMO_PASSWORD_BASE64,
@@ -156,10 +157,11 @@ describe('the renewal on resume', () => {
     harness.sessionService.rememberLogin(reply, true);
     harness.sessionService.adoptTokenReply(reply);
     harness.standIn.expireRefreshToken(String(reply.refreshToken?.value));
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warnings = captureConsole('warn');
 
     await harness.sessionService.renewOnResume();
 
+    expect(warnings.calls).toEqual([['续期访问令牌失败', expect.anything()]]);
     expect(renewals()).toHaveLength(1);
     expect(harness.session.get('access_token')).toBe(reply.value);
     expect(await harness.persistent.get('refresh_token')).toBe(JSON.stringify(reply.refreshToken));

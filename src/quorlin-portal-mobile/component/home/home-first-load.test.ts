@@ -1,6 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Fault } from '../../../../stand-in/index';
 import { GATEWAY } from '../../../testing/app-harness';
+import { captureConsole } from '../../../testing/console-guard';
+import type { HeldReply } from '../../../testing/held-replies';
 import { PortalNoticeItem, withCleanDateline } from '../../entity/notice';
 import { PATH, openHome, type HomeSetting } from './home-test-fixture';
 
@@ -8,8 +10,8 @@ const FAILURE: Fault = { kind: 'status', status: 500, body: { status: 500 } };
 const EMPTY: Fault = { kind: 'empty', status: 200 };
 const EMPTY_LIST: Fault = { kind: 'status', status: 200, body: [] };
 
-/** The first load's requests, in the order sent: the slides with the basic data, then one by one. */
-const IN_ORDER = [PATH.baseVendorInfo, PATH.slides, PATH.notices, PATH.status];
+/** The first load's requests, in the order sent: the slides, at once the basic data, then one by one. */
+const IN_ORDER = [PATH.slides, PATH.baseVendorInfo, PATH.notices, PATH.status];
 
 interface Outcome {
   readonly label: string;
@@ -109,15 +111,19 @@ describe("the home tab's first load", () => {
   });
 
   it('closes the overlay as soon as the slides fail, while the rest still loads', async () => {
+    let notices: HeldReply | undefined;
     const opened = await openHome({
-      faults: [
-        [PATH.slides, FAILURE],
-        [PATH.notices, { kind: 'delay', ms: 300 }],
-      ],
+      faults: [[PATH.slides, FAILURE]],
+      before: (harness) => {
+        notices = harness.holdNextReply(PATH.notices);
+      },
     });
 
+    expect(notices?.sent).toBe(true);
     expect(opened.overlays.ofType('loading')).toEqual([]);
-    await vi.waitFor(() => expect(opened.home.noticeList).toHaveLength(6));
+    notices?.release();
+    await opened.settle();
+    expect(opened.home.noticeList).toHaveLength(6);
   });
 
   it('offline, only tells the user: nothing is asked and nothing changes', async () => {
@@ -141,23 +147,27 @@ describe("the home tab's first load", () => {
 describe('the cached basic data of the enterprise', () => {
   const EARLIER = '{"AppId":"earlier"}';
 
-  it.each<[string, HomeSetting, (cached: string | null) => void]>([
+  it.each<[string, HomeSetting, (cached: string | null) => void, string[]]>([
     [
       'is written from the reply',
       {},
       (cached) => expect(JSON.parse(cached ?? '{}')).toMatchObject({ AppCode: 'hzhgjc2024' }),
+      [],
     ],
     [
       'is removed when the enterprise has none',
       { account: 'njxcjz2025' },
       (cached) => expect(cached).toBeNull(),
+      [],
     ],
     [
       'keeps its value when the request fails',
       { faults: [[PATH.baseVendorInfo, FAILURE]] },
       (cached) => expect(cached).toBe(EARLIER),
+      ['获取企业基本信息失败'],
     ],
-  ])('%s', async (_case, setting, check) => {
+  ])('%s', async (_case, setting, check, warned) => {
+    const warnings = captureConsole('warn');
     const opened = await openHome({
       ...setting,
       before: (harness) => harness.session.set('base_vendor_info', EARLIER),
@@ -165,5 +175,6 @@ describe('the cached basic data of the enterprise', () => {
 
     check(opened.session.get('base_vendor_info'));
     expect(opened.toasts()).toEqual([]);
+    expect(warnings.texts().map((text) => text.split(' ')[0])).toEqual(warned);
   });
 });

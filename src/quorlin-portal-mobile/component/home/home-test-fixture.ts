@@ -50,7 +50,7 @@ export async function openHome({
   before?.(harness);
   harness.requests.splice(0);
   const frame = await harness.open(TabsPage);
-  await harness.settle(20);
+  await harness.settle();
   const stack = frame.tabs.getByIndex(0)?.stack;
   if (!stack) throw new Error('the frame has no home tab');
   const home = stack.getViews()[0]?.instance as HomePage;
@@ -68,7 +68,7 @@ export async function openHome({
       const button = home.buttons.find((each) => each.label === label);
       if (!button) throw new Error(`no button ${label}`);
       button.tap();
-      await harness.settle(20);
+      await harness.settle();
     },
   };
 }

@@ -4,10 +4,13 @@ import type { Fault } from '../../../../stand-in/index';
 import { ModalController } from '../../../platform/nav';
 import { PUSH_EVENT } from '../../../platform/native';
 import { raisePushEvent } from '../../../platform/testing';
+import type { HeldReply } from '../../../testing/held-replies';
 import { OverlayRegistry, type OverlayKind } from '../../../platform/overlays';
 import { MessageTool } from '../../plugins/message-tool';
 import { EnterpriseCertificationComponent } from '../enterprise-certification/enterprise-certification.component';
 import type { NoticePage } from '../notice/notice';
+import { LoginPage } from '../login/login';
+import { SettingParamnComponent } from '../mine/settings/setting-paramn.component';
 import { MineServiceComponent } from '../service/mine-service/mine-service.component';
 import { ServicePage } from '../service/service';
 import { AdvertisementComponent } from './advertisement';
@@ -36,23 +39,34 @@ describe("the home tab's first button", () => {
     expect(opened.pages()).toEqual([HomePage, EnterpriseCertificationComponent]);
   });
 
-  it('offline, tells the user and opens the page once when the network is back, however often tapped', async () => {
-    const opened = await openHome({ netType: 'none' });
+  it.each<[string, (opened: OpenedHome) => Promise<void>]>([
+    ['while the home tab shows', () => Promise.resolve()],
+    ['after a visit to another tab', (opened) => opened.frame.tabs.select(1)],
+  ])(
+    'offline, tells the user and opens the page once when the network is back %s, however often tapped',
+    async (_case, meanwhile) => {
+      const opened = await openHome({ netType: 'none' });
 
-    await opened.tap('企业认证');
-    await opened.tap('企业认证');
-    expect([opened.toasts(), opened.requestsTo(PATH.sourceData)]).toEqual([
-      ['服务器连接失败，请检查网络连接', '服务器连接失败，请检查网络连接'],
-      [],
-    ]);
-    opened.network.switchTo('wifi');
-    await opened.settle(20);
-    opened.network.switchTo('4g');
-    await opened.settle(20);
+      await opened.tap('企业认证');
+      const [firstToast] = opened.overlays.ofType('toast');
+      await opened.tap('企业认证');
+      // Each tap shows the toast anew, in the place of the one before.
+      expect(firstToast?.isOpen).toBe(false);
+      expect([opened.toasts(), opened.requestsTo(PATH.sourceData)]).toEqual([
+        ['服务器连接失败，请检查网络连接'],
+        [],
+      ]);
+      await meanwhile(opened);
+      opened.network.switchTo('wifi');
+      await vi.waitFor(() =>
+        expect(opened.pages()).toEqual([HomePage, EnterpriseCertificationComponent]),
+      );
+      opened.network.switchTo('4g');
+      await opened.settle();
 
-    expect(opened.requestsTo(PATH.sourceData)).toHaveLength(1);
-    expect(opened.pages()).toEqual([HomePage, EnterpriseCertificationComponent]);
-  });
+      expect(opened.requestsTo(PATH.sourceData)).toHaveLength(1);
+    },
+  );
 
   it.each<[string, Fault]>([
     ['fails', { kind: 'status', status: 500, body: { status: 500 } }],
@@ -110,6 +124,54 @@ describe("the home tab's other buttons", () => {
     expect(notice.tid).toBe(tid);
     expect(opened.session.get('noticePage')).toBeNull();
     expect(opened.pages()).toEqual([HomePage]);
+  });
+});
+
+describe('the home tab after logout', () => {
+  /**
+   * Logs out from the settings page, opened here on the home tab's stack so that no other tab
+   * root asks for anything meanwhile.
+   */
+  async function logOut(opened: OpenedHome): Promise<void> {
+    await opened.stack.push(SettingParamnComponent);
+    (opened.stack.getActive()?.instance as SettingParamnComponent).doLogout();
+    opened.overlays.ofType('alert').at(-1)?.tapButton('确定');
+    await vi.waitFor(() => expect(opened.rootNav().getActive()?.pageClass).toBe(LoginPage));
+  }
+
+  it.each<[string, string, Fault | undefined]>([
+    ['the basic data of the enterprise', PATH.baseVendorInfo, undefined],
+    ['a failed certification status', PATH.status, { kind: 'status', status: 500, body: {} }],
+  ])('writes and tells nothing of %s that comes after it', async (_case, path, fault) => {
+    let reply: HeldReply | undefined;
+    const opened = await openHome({
+      faults: fault ? [[path, fault]] : [],
+      before: (harness) => {
+        reply = harness.holdNextReply(path);
+      },
+    });
+
+    await logOut(opened);
+    reply?.release();
+    await opened.settle();
+
+    expect(reply?.sent).toBe(true);
+    expect(opened.session.get('base_vendor_info')).toBeNull();
+    expect([opened.toasts(), opened.alerts()]).toEqual([[], []]);
+    // An overlay of the first load closes with the page.
+    expect(opened.overlays.ofType('loading')).toEqual([]);
+  });
+
+  it('drops the first button waiting for the network', async () => {
+    const opened = await openHome({ netType: 'none' });
+    await opened.tap('企业认证');
+
+    await logOut(opened);
+    opened.network.switchTo('wifi');
+    await opened.settle();
+
+    expect(opened.requestsTo(PATH.sourceData)).toEqual([]);
+    expect(opened.overlays.ofType('loading')).toEqual([]);
   });
 });
 
@@ -174,7 +236,7 @@ describe('the home view', () => {
       ),
     );
     await pictures[0]?.trigger('click');
-    await opened.settle(20);
+    await opened.settle();
     expect(opened.pages()).toEqual([HomePage, EnterpriseCertificationComponent]);
   });
 

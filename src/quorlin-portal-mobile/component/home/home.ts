@@ -12,6 +12,7 @@ import { DictionaryCache, type FormDictionaries } from '../../plugins/dictionary
 import { MessageTool } from '../../plugins/message-tool';
 import { followOpenedNotifications } from '../../plugins/open-notification';
 import { Utils } from '../../plugins/utils';
+import { withinScope } from '../../plugins/within-scope';
 import { CommonService } from '../../service/common.service';
 import { EnterpriseService } from '../../service/enterprise.service';
 import { QlpArticleService } from '../../service/qlparticle.service';
@@ -53,7 +54,8 @@ export class HomePage extends Page implements PageLifecycle, HomeButtonActions {
   private readonly enterpriseService = inject(EnterpriseService);
   private readonly articleService = inject(QlpArticleService);
   private readonly dictionaries = inject(DictionaryCache);
-  private readonly retries = new ConnectionRetries(this.visit, inject(Network));
+  /** A first-button tap made offline waits for the network as long as the page lives. */
+  private readonly retries = new ConnectionRetries(this.life, inject(Network));
   /** True from the dictionary request until the certification page has been pushed. */
   private opening = false;
 
@@ -65,8 +67,12 @@ export class HomePage extends Page implements PageLifecycle, HomeButtonActions {
     return homeButtons(this);
   }
 
-  /** The first load, once for the page's life. */
+  /**
+   * The first load, once for the page's life. The page's requests are tied to its life: once a
+   * logout has ended it, a late reply writes nothing and tells nothing, and its overlay closes.
+   */
   pageDidLoad(): void {
+    this.life.add(() => this.loading?.dismiss());
     void this.loadHome();
   }
 
@@ -88,9 +94,10 @@ export class HomePage extends Page implements PageLifecycle, HomeButtonActions {
     }
     const loading = this.messageTool.loadingCreate();
     this.loading = loading;
+    const slides = withinScope(this.life, this.commonService.getServerJson('homeSlide'));
     void this.cacheBaseVendorInfo();
     try {
-      const reply = await this.commonService.getServerJson('homeSlide');
+      const reply = await slides;
       this.slides = reply === null ? undefined : HomeSlide.fromJsonArray(reply);
     } catch {
       // Without slides the area stays away; the rest loads all the same, without the overlay.
@@ -105,7 +112,7 @@ export class HomePage extends Page implements PageLifecycle, HomeButtonActions {
    */
   async getAnnouncementList(loading?: Loading): Promise<void> {
     try {
-      const rows = await fetchLatestNotices(this.articleService);
+      const rows = await withinScope(this.life, fetchLatestNotices(this.articleService));
       if (rows !== null) this.noticeList = rows;
     } catch {
       // The block then shows "暂无数据"; the user is told nothing of the notices.
@@ -117,7 +124,7 @@ export class HomePage extends Page implements PageLifecycle, HomeButtonActions {
   async getUserState(loading?: Loading): Promise<void> {
     let status: EnterpriseStatus | null;
     try {
-      status = await this.enterpriseService.getEnterpriseStatus();
+      status = await withinScope(this.life, this.enterpriseService.getEnterpriseStatus());
     } catch {
       // The user is told that the server could not be reached; nothing of the error is shown.
       this.messageTool.showToast('服务器连接失败，请检查网络连接', 'top', 2000, loading);
@@ -173,7 +180,7 @@ export class HomePage extends Page implements PageLifecycle, HomeButtonActions {
 
   private async cacheBaseVendorInfo(): Promise<void> {
     try {
-      const info = await this.enterpriseService.getBaseVendorInfo();
+      const info = await withinScope(this.life, this.enterpriseService.getBaseVendorInfo());
       if (info) this.session.set('base_vendor_info', JSON.stringify(info));
       else this.session.remove('base_vendor_info');
     } catch (error) {
@@ -188,7 +195,10 @@ export class HomePage extends Page implements PageLifecycle, HomeButtonActions {
     const loading = this.messageTool.loadingCreate();
     this.loading = loading;
     try {
-      const lists: FormDictionaries | null = await this.dictionaries.fetchAndStore();
+      const lists: FormDictionaries | null = await withinScope(
+        this.life,
+        this.dictionaries.fetchAndStore(),
+      );
       loading.dismiss();
       // A reply without dictionaries is a failed request: the wizard could offer no choices.
       if (lists) await this.nav.push(EnterpriseCertificationComponent);

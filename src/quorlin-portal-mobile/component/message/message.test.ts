@@ -1,8 +1,12 @@
 import { mount } from '@vue/test-utils';
 import { describe, expect, it, vi } from 'vitest';
+import { defineComponent, h } from 'vue';
+import { declarePage } from '../../../platform/di';
+import { Page, Tabs } from '../../../platform/nav';
 import { PUSH_EVENT } from '../../../platform/native';
 import { raisePushEvent } from '../../../platform/testing';
 import { makeAppHarness } from '../../../testing/app-harness';
+import { MessageTool } from '../../plugins/message-tool';
 import { GenericService } from '../../service/generic.service';
 import { MineServiceDetailComponent } from '../service/mine-service/mine-service-detail.component';
 import { TabsPage } from '../tabs/tabs';
@@ -102,6 +106,30 @@ describe('the message tab', () => {
     expect(tab.pages()).toEqual([MessageComponent, MineServiceDetailComponent]);
   });
 
+  it.each([
+    ['a web address opens in the phone browser', 'https://www.example.cn/a?x=1', 1, []],
+    ['a relative link routes the message', 'order/301', 0, [MineServiceDetailComponent]],
+  ])(
+    'keeps the app in place on a link tapped in a detail: %s',
+    async (_case, href, opened, pushed) => {
+      const tab = await showMessageTab();
+      tab.page.messageList = [
+        { typeCode: '301', param: tab.orderParam, detail: `<p><a href="${href}">详情</a></p>` },
+      ];
+      const wrapper = mount(MessageView, { props: { page: tab.page }, attachTo: document.body });
+      await tab.settle();
+
+      const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+      wrapper.find('.message-entry__detail a').element.dispatchEvent(click);
+      await tab.settle();
+
+      expect(click.defaultPrevented).toBe(true);
+      expect(tab.externalOpener.callsTo('open')).toEqual(opened ? [[href, '_system']] : []);
+      expect(tab.pages()).toEqual([MessageComponent, ...pushed]);
+      wrapper.unmount();
+    },
+  );
+
   it('an opened notification over an order detail pops back to the list on the message tab', async () => {
     const tab = await showMessageTab();
     tab.page.pushView('301', tab.orderParam);
@@ -112,5 +140,31 @@ describe('the message tab', () => {
 
     expect(tab.pages()).toEqual([MessageComponent]);
     expect(tab.frame.tabs.selectedIndex).toBe(2);
+  });
+});
+
+class QuietRoot extends Page {}
+/** A frame whose only page that answers an opened notification is the message tab. */
+class MessageOnlyFrame extends Page {
+  readonly tabs = new Tabs([{ root: QuietRoot }, { root: QuietRoot }, { root: MessageComponent }]);
+}
+
+describe('the message tab on an opened notification', () => {
+  it('leaves the toast and the alert on screen', async () => {
+    const BlankView = defineComponent({ setup: () => () => h('div') });
+    const harness = makeAppHarness({
+      pages: [QuietRoot, MessageOnlyFrame].map((page) => declarePage(page, BlankView)),
+    });
+    const frame = await harness.open(MessageOnlyFrame);
+    await frame.tabs.select(2);
+    await frame.tabs.select(0);
+    harness.get(MessageTool).doAlert('请确认');
+    harness.get(MessageTool).showToast('已保存');
+
+    raisePushEvent(PUSH_EVENT.openNotification);
+
+    await vi.waitFor(() => expect(frame.tabs.selectedIndex).toBe(2));
+    await harness.settle();
+    expect([harness.toasts(), harness.alerts()]).toEqual([['已保存'], ['请确认']]);
   });
 });

@@ -1,9 +1,11 @@
 import type { RefresherHandle } from '../../../platform/controls';
 import { inject } from '../../../platform/di';
 import { NavController, Page, type PageLifecycle } from '../../../platform/nav';
-import { OverlayRegistry, sanitizeHtml } from '../../../platform/overlays';
+import { ExternalOpener } from '../../../platform/native';
+import { sanitizeHtml } from '../../../platform/overlays';
 import { MessageTool } from '../../plugins/message-tool';
 import { followOpenedNotifications } from '../../plugins/open-notification';
+import { followArticleLink } from '../article/article-links';
 import { MineServiceDetailComponent } from '../service/mine-service/mine-service-detail.component';
 import { messageRoute, type MessageItem } from './message-routing';
 
@@ -23,7 +25,7 @@ export class MessageComponent extends Page implements PageLifecycle {
 
   private readonly nav = inject(NavController);
   private readonly messageTool = inject(MessageTool);
-  private readonly overlays = inject(OverlayRegistry);
+  private readonly opener = inject(ExternalOpener);
 
   /** The messages with their details made safe to show as HTML. */
   get shownMessages(): readonly ShownMessage[] {
@@ -33,10 +35,13 @@ export class MessageComponent extends Page implements PageLifecycle {
     }));
   }
 
-  /** Each entry: the list reloads; from the first entry on, opened notifications are followed. */
+  /**
+   * Each entry: the list reloads; from the first entry on, opened notifications are followed.
+   * Unlike the home tab's, this page's answer leaves the overlays on screen as they are.
+   */
   pageDidEnter(): void {
     this.life.addOnce('opened-notification', () =>
-      followOpenedNotifications({ tabStack: this.nav, closeFrontOverlayOf: this.overlays }),
+      followOpenedNotifications({ tabStack: this.nav }),
     );
     this.loadMessageList();
   }
@@ -49,6 +54,14 @@ export class MessageComponent extends Page implements PageLifecycle {
   /** Reloads the messages and closes the refresher; the messages have no source to ask yet. */
   loadMessageList(refresher?: RefresherHandle): void {
     refresher?.complete();
+  }
+
+  /**
+   * A tap on an entry: a web address linked in its detail opens in the phone's browser, as in
+   * the articles; any other tap, one on another kind of link included, routes the message.
+   */
+  tapEntry(item: MessageItem, event: MouseEvent): void {
+    if (!followArticleLink(event, this.opener)) this.pushView(item.typeCode, item.param);
   }
 
   /** A tap on a message: its service order, nothing, or the alert for what is not built yet. */

@@ -1,6 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { vi } from 'vitest';
 import type { Fault } from '../../../../stand-in/index';
 import { demoAccount } from '../../../../stand-in/seed/accounts';
 import { makeAppHarness, type AppHarnessOptions } from '../../../testing/app-harness';
@@ -30,26 +27,10 @@ export const answerWith = (body: unknown): Fault => ({ kind: 'status', status: 2
 /** A failure of the server. */
 export const FAILED: Fault = { kind: 'status', status: 500, body: { status: 500 } };
 
-const PACKAGED_JSON = resolve(import.meta.dirname, '../../../../www/assets/json');
-
-/**
- * One of the app's own data files, read from where the build takes it. Read at once, so that
- * its answer comes within the few turns that a test settles for, however slow the disk is.
- */
-function packagedJson<T>(name: string): Promise<T | null> {
-  return Promise.resolve(
-    JSON.parse(readFileSync(resolve(PACKAGED_JSON, `${name}.json`), 'utf8')) as T,
-  );
-}
-
-/**
- * The app with a demo account logged in (the main one unless told). The app's own data files
- * come from www/, which the in-process stand-in does not serve; the requests so far are forgotten.
- */
+/** The app with a demo account logged in (the main one unless told); the requests so far are forgotten. */
 export async function mineHarness(userName = 'hzhgjc2024', options: AppHarnessOptions = {}) {
   const harness = makeAppHarness(options);
   await harness.logIn(demoAccount(userName));
-  vi.spyOn(harness.commonService, 'getLocalJson').mockImplementation(packagedJson);
   harness.requests.length = 0;
   /** Taps a button of the front alert. */
   const tapAlert = (text: string): void => {

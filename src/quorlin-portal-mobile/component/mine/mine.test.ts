@@ -3,6 +3,7 @@ import type { PageClass } from '../../../platform/di';
 import type { Page } from '../../../platform/nav';
 import { PUSH_EVENT } from '../../../platform/native';
 import { raisePushEvent } from '../../../platform/testing';
+import { captureConsole } from '../../../testing/console-guard';
 import { EnterpriseCertificationComponent } from '../enterprise-certification/enterprise-certification.component';
 import { MineServiceComponent } from '../service/mine-service/mine-service.component';
 import { TabsPage } from '../tabs/tabs';
@@ -141,12 +142,13 @@ describe('MinePage: the update badge', () => {
       const served = failing === 'served' ? FAILED : servedConfig({ version: 'v1.4.0' });
       harness.standIn.faults.set('GET', PATHS.serverJson, served);
       if (failing === 'packaged') {
-        vi.mocked(harness.commonService.getLocalJson).mockRejectedValue(new Error('no file'));
+        vi.spyOn(harness.commonService, 'getLocalJson').mockRejectedValue(new Error('no file'));
       }
-      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const log = captureConsole('log');
 
       const page = await openMine(harness);
 
+      expect(log.texts()).toEqual([expect.stringMatching(/^读取版本配置失败/)]);
       expect(page.remind.aboutUsPage).toBe('');
       expect(harness.toasts()).toEqual([]);
       expect(harness.alerts()).toEqual([]);

@@ -58,13 +58,13 @@ describe('the notice list against the stand-in', () => {
 
   it('drops the slow reply of an earlier category that arrives after a later one', async () => {
     const tab = await showNoticeTab();
-    tab.standIn.faults.set('GET', LIST_PATH, { kind: 'delay', ms: 60 });
+    const slow = tab.holdNextReply(LIST_PATH);
     tab.page.noticeType.typeClick('13');
-    await tab.settle(2);
-    tab.standIn.faults.clear();
+    await tab.settle();
     tab.page.noticeType.typeClick('14');
     await tab.settle();
-    await new Promise((resolve) => setTimeout(resolve, 80));
+    expect(slow.sent).toBe(true);
+    slow.release();
     await tab.settle();
 
     const served = await tab.serverRows('14', 10);

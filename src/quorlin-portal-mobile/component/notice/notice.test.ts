@@ -135,25 +135,35 @@ describe('categories and search', () => {
     expect(menu(tab).filter((entry) => entry.endsWith(':select_type'))).toEqual(['15:select_type']);
   });
 
-  it('searches the box text in the current category 500 ms after Enter', async () => {
-    const tab = await showNoticeTab();
-    tab.page.searchContent = '螺纹钢';
+  it.each<[string, (tab: NoticeTab) => Promise<void>]>([
+    ['while the tab shows', () => Promise.resolve()],
+    ['when the tab was left within the wait', (tab) => tab.frame.tabs.select(0)],
+  ])(
+    'searches the box text in the current category 500 ms after Enter, %s',
+    async (_case, meanwhile) => {
+      const tab = await showNoticeTab();
+      tab.page.searchContent = '螺纹钢';
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 
-    tab.page.noticeSearch();
-    await tab.settle();
-    expect(tab.listQueries()).toHaveLength(1);
-    await new Promise((resolve) => setTimeout(resolve, SEARCH_DELAY_MS));
-    await tab.settle();
+      tab.page.noticeSearch();
+      await meanwhile(tab);
+      vi.advanceTimersByTime(SEARCH_DELAY_MS - 1);
+      await tab.settle();
+      expect(tab.listQueries()).toHaveLength(1);
+      vi.advanceTimersByTime(1);
+      vi.useRealTimers();
+      await tab.settle();
 
-    expect(tab.listQueries().at(-1)).toMatchObject({
-      sortid: '12',
-      titleParam: '螺纹钢',
-      pageSize: '10',
-    });
-    const served = await tab.serverRows('12', 10, '螺纹钢');
-    expect(tab.tids()).toEqual(served.map((row) => String(row.tid)));
-    expect(tab.page.searchContent).toBe('螺纹钢');
-  });
+      expect(tab.listQueries().at(-1)).toMatchObject({
+        sortid: '12',
+        titleParam: '螺纹钢',
+        pageSize: '10',
+      });
+      const served = await tab.serverRows('12', 10, '螺纹钢');
+      expect(tab.tids()).toEqual(served.map((row) => String(row.tid)));
+      expect(tab.page.searchContent).toBe('螺纹钢');
+    },
+  );
 
   it('pulls and scrolls with the text in the box, Enter pressed or not', async () => {
     const tab = await showNoticeTab();
@@ -175,9 +185,15 @@ describe('categories and search', () => {
   it('shows no rows once a first page comes back absent', async () => {
     const tab = await showNoticeTab();
     tab.page.searchContent = '不存在的公告标题';
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 
     tab.page.noticeSearch();
-    await vi.waitFor(() => expect(tab.page.noticeList.noticeList).toBeUndefined());
+    vi.advanceTimersByTime(SEARCH_DELAY_MS);
+    vi.useRealTimers();
+    await tab.settle();
+
+    expect(tab.listQueries().at(-1)?.titleParam).toBe('不存在的公告标题');
+    expect(tab.page.noticeList.noticeList).toBeUndefined();
   });
 });
 

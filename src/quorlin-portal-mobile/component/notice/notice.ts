@@ -78,9 +78,12 @@ export class NoticePage extends Page implements PageLifecycle {
     void this.loadNoticeList(tid, '');
   }
 
-  /** Enter or the search icon: after a moment, the first page of the box's text in the category. */
+  /**
+   * Enter or the search icon: after a moment, the first page of the box's text in the category.
+   * The wait holds while the page lives, also when the user leaves it meanwhile.
+   */
   noticeSearch(): void {
-    this.visit.setTimeout(() => {
+    this.life.setTimeout(() => {
       void this.loadNoticeList(this.tid, this.searchContent);
     }, SEARCH_DELAY_MS);
   }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { DeviceKind } from '../../../../platform/native';
+import { captureConsole } from '../../../../testing/console-guard';
 import { FAILED, PATHS, mineHarness, servedConfig } from '../mine-test-fixture';
 import { AboutUsComponent } from './about-us.component';
 import { isSafeUpdateAddress } from './update-address';
@@ -47,7 +48,7 @@ describe('AboutUsComponent', () => {
   it('offers the App Store on iOS when both sides carry iOS versions; "确定" only closes', async () => {
     const harness = await mineHarness('hzhgjc2024', { kind: 'ios' });
     harness.standIn.faults.set('GET', PATHS.serverJson, servedConfig({ iosVersion: 'v1.4.0' }));
-    vi.mocked(harness.commonService.getLocalJson).mockResolvedValue({ iosVersion: 'v1.3.1' });
+    vi.spyOn(harness.commonService, 'getLocalJson').mockResolvedValue({ iosVersion: 'v1.3.1' });
     await harness.open(AboutUsComponent);
     await harness.settle();
 
@@ -78,20 +79,22 @@ describe('AboutUsComponent', () => {
     undefined,
   ])('does not open the package address %j', async (apkURL) => {
     const { harness } = await openAbout('android', { version: 'v1.4.0', apkURL });
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warnings = captureConsole('warn');
 
     harness.tapAlert('确定');
 
     expect(harness.externalOpener.calls).toEqual([]);
+    expect(warnings.texts()).toEqual([expect.stringMatching(/^安装包地址不是 HTTPS 地址，未打开/)]);
   });
 
   it('shows no alert and no version when the served document cannot be read', async () => {
     const harness = await mineHarness('hzhgjc2024', { kind: 'android' });
     harness.standIn.faults.set('GET', PATHS.serverJson, FAILED);
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = captureConsole('log');
     const page = await harness.open(AboutUsComponent);
     await harness.settle();
 
+    expect(log.texts()).toEqual([expect.stringMatching(/^读取版本配置失败/)]);
     expect(page.appVersion).toBe('');
     expect(harness.alerts()).toEqual([]);
     expect(harness.toasts()).toEqual([]);

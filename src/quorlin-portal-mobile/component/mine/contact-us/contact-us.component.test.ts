@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Fault } from '../../../../../stand-in/index';
+import { captureConsole } from '../../../../testing/console-guard';
 import type { ServerConfig } from '../../../entity/common/common-replies';
 import { FAILED, PATHS, mineHarness, servedConfig } from '../mine-test-fixture';
 import { BUILT_IN_CONTACT, ContactUsComponent } from './contact-us.component';
@@ -14,35 +15,49 @@ const SERVED = {
 async function openContact(fault: Fault) {
   const harness = await mineHarness();
   harness.standIn.faults.set('GET', PATHS.serverJson, fault);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  const log = captureConsole('log');
   const page = await harness.open(ContactUsComponent);
   await harness.settle();
-  return { harness, page };
+  return { harness, page, log };
 }
 
 describe('ContactUsComponent', () => {
-  it.each<[string, Fault, object]>([
+  it.each<[string, Fault, object, string[]]>([
     [
       'takes the served record whole, a missing field empty',
       servedConfig({ contactUs: SERVED }),
       SERVED,
+      [],
     ],
     [
       'keeps the built-in data without a served record',
       servedConfig({ contactUs: undefined }),
       BUILT_IN_CONTACT,
+      [],
     ],
     [
       'keeps the built-in data for a served text',
       servedConfig({ contactUs: '400-000-0000' }),
       BUILT_IN_CONTACT,
+      [],
     ],
-    ['keeps the built-in data when the request fails', FAILED, BUILT_IN_CONTACT],
-    ['keeps the built-in data without a network', { kind: 'no-answer' }, BUILT_IN_CONTACT],
-  ])('%s', async (_case, fault, shown) => {
-    const { page } = await openContact(fault);
+    [
+      'keeps the built-in data when the request fails',
+      FAILED,
+      BUILT_IN_CONTACT,
+      ['读取联系方式失败'],
+    ],
+    [
+      'keeps the built-in data without a network',
+      { kind: 'no-answer' },
+      BUILT_IN_CONTACT,
+      ['读取联系方式失败'],
+    ],
+  ])('%s', async (_case, fault, shown, logged) => {
+    const { page, log } = await openContact(fault);
 
     expect(page.contactUs).toEqual(shown);
+    expect(log.texts().map((text) => text.split(' ')[0])).toEqual(logged);
   });
 
   it('shows the four lines, and the picture dials the built-in hotline', async () => {

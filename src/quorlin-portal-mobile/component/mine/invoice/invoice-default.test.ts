@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { captureConsole } from '../../../../testing/console-guard';
 import { isDefaultInvoice } from '../../../entity/invoice';
 import {
   EMPTY,
@@ -132,16 +133,21 @@ describe('InvoiceComponent: the default', () => {
   });
 
   it.each([
-    ['an empty reply', EMPTY],
-    ['a failure', failWith(500)],
-  ])('asks no change and says nothing when the basic data meets %s', async (_case, fault) => {
-    const { harness, page } = await titlesWithDefaultAnswer();
-    harness.standIn.faults.set('GET', PATHS.baseVendor, fault);
+    ['an empty reply', EMPTY, '发票列表：企业基本信息为空，不设置默认发票'],
+    ['a failure', failWith(500), '发票列表：企业基本信息请求失败'],
+  ])(
+    'asks no change and says nothing when the basic data meets %s',
+    async (_case, fault, logged) => {
+      const { harness, page } = await titlesWithDefaultAnswer();
+      harness.standIn.faults.set('GET', PATHS.baseVendor, fault);
+      const log = captureConsole('log');
 
-    await page.changeDefault(SEEDED.first, true);
+      await page.changeDefault(SEEDED.first, true);
 
-    expect(harness.requestsTo(PATHS.setDefault)).toEqual([]);
-    expect(harness.overlays.entries).toEqual([]);
-    expect(harness.session.get('base_vendor_info')).toBeNull();
-  });
+      expect(log.texts()).toEqual([expect.stringMatching(new RegExp(`^${logged}`))]);
+      expect(harness.requestsTo(PATHS.setDefault)).toEqual([]);
+      expect(harness.overlays.entries).toEqual([]);
+      expect(harness.session.get('base_vendor_info')).toBeNull();
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { makeAppHarness } from '../../../../testing/app-harness';
+import { captureConsole } from '../../../../testing/console-guard';
 import { ModalController } from '../../../../platform/nav';
 import { OverlayRegistry } from '../../../../platform/overlays';
 import { InvoiceAddComponent } from './invoice-add.component';
@@ -74,11 +75,13 @@ describe('InvoiceComponent: the list', () => {
 
   it('asks nothing without a session', async () => {
     const harness = makeAppHarness();
+    const log = captureConsole('log');
     const page = await harness.open(InvoiceComponent);
     await harness.settle();
 
     expect(harness.requests).toEqual([]);
     expect(page.invoiceList).toEqual([]);
+    expect(log.texts()).toEqual(['会话中没有登录用户，不加载发票']);
   });
 
   it('keeps the rows and shows the failure alert when a pull fails', async () => {

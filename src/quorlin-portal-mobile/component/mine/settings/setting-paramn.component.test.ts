@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { DeviceKind } from '../../../../platform/native';
 import type { PersistentKey, SessionKey } from '../../../../platform/storage';
+import { captureConsole } from '../../../../testing/console-guard';
 import { EnterpriseService } from '../../../service/enterprise.service';
 import { LoginPage } from '../../login/login';
 import { MinePage } from '../mine';
@@ -77,6 +78,27 @@ describe('SettingParamnComponent: "清除缓存"', () => {
     expect(harness.alerts()).toEqual(['缓存已清理']);
   });
 
+  it('reads the renewal token, empties the session, then the persistent store', async () => {
+    const { harness, page } = await openSettings();
+    const steps = {
+      'read the renewal token': vi.spyOn(harness.persistent, 'get'),
+      'empty the session': vi.spyOn(harness.session, 'clear'),
+      'empty the persistent store': vi.spyOn(harness.persistent, 'clear'),
+    };
+
+    page.clearCache();
+    harness.tapAlert('确定');
+    await vi.waitFor(() => expect(harness.alerts()).toEqual(['缓存已清理']));
+
+    const firstCall = ([, spy]: [string, { mock: { invocationCallOrder: number[] } }]) =>
+      spy.mock.invocationCallOrder[0] ?? Infinity;
+    expect(
+      Object.entries(steps)
+        .sort((a, b) => firstCall(a) - firstCall(b))
+        .map(([step]) => step),
+    ).toEqual(['read the renewal token', 'empty the session', 'empty the persistent store']);
+  });
+
   it('leaves the user logged in: requests go on with the same session', async () => {
     const { harness, page } = await openSettings();
     const token = harness.session.get('access_token');
@@ -97,13 +119,16 @@ describe('SettingParamnComponent: "清除缓存"', () => {
     page.clearCache();
     harness.tapAlert('取消');
     vi.spyOn(harness.persistent, 'get').mockRejectedValueOnce(new Error('IndexedDB closed'));
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warnings = captureConsole('warn');
     page.clearCache();
     harness.tapAlert('确定');
     await harness.settle();
 
     expect(await stores(harness)).toEqual(before);
     expect(harness.alerts()).toEqual([]);
+    expect(warnings.texts()).toEqual([
+      expect.stringMatching(/^清除缓存失败：持久存储读写出错 Error: IndexedDB closed/),
+    ]);
   });
 });
 
@@ -152,26 +177,30 @@ describe('SettingParamnComponent: "设置推送"', () => {
   });
 
   it.each([
-    ['confirmed', 'true'],
-    ['refused', 'false'],
-  ])('switched on with the alias %s: "true" at once, then the answer', async (outcome, status) => {
-    const { harness, page } = await openSettings({
-      kind: 'android',
-      session: { PushStatus: 'false' },
-    });
-    if (outcome === 'refused') harness.push.rejectNext('setAlias', { code: 6002 });
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    ['confirmed', 'true', 'Jpush: 设置别名成功 hzhgjc2024'],
+    ['refused', 'false', 'Jpush: 设置别名失败'],
+  ])(
+    'switched on with the alias %s: "true" at once, then the answer',
+    async (outcome, status, logged) => {
+      const { harness, page } = await openSettings({
+        kind: 'android',
+        session: { PushStatus: 'false' },
+      });
+      if (outcome === 'refused') harness.push.rejectNext('setAlias', { code: 6002 });
+      const log = captureConsole('log');
 
-    page.pushView = true;
-    page.setPush();
-    expect(harness.session.get('PushStatus')).toBe('true');
-    await harness.settle();
+      page.pushView = true;
+      page.setPush();
+      expect(harness.session.get('PushStatus')).toBe('true');
+      await harness.settle();
 
-    expect(harness.alerts()).toEqual([]);
-    expect(harness.push.callsTo('setAlias')).toEqual([[{ sequence: 0, alias: 'hzhgjc2024' }]]);
-    expect(harness.push.calls.at(-1)?.method).toBe('resumePush');
-    expect(harness.session.get('PushStatus')).toBe(status);
-  });
+      expect(harness.alerts()).toEqual([]);
+      expect(harness.push.callsTo('setAlias')).toEqual([[{ sequence: 0, alias: 'hzhgjc2024' }]]);
+      expect(harness.push.calls.at(-1)?.method).toBe('resumePush');
+      expect(harness.session.get('PushStatus')).toBe(status);
+      expect(log.texts()).toContainEqual(expect.stringContaining(logged));
+    },
+  );
 
   it('moves through the view: the switch writes its position before setPush runs', async () => {
     const { harness } = await openSettings();

@@ -65,15 +65,21 @@ export class SettingParamnComponent extends Page {
     this.confirm('是否确定退出登录？', () => void this.logout());
   }
 
+  /** Reads the renewal token first; then empties the session, then the persistent store. */
   private async clearStores(): Promise<void> {
+    let refreshToken: unknown;
     try {
-      await keepOnlyRenewalToken(this.persistent);
+      refreshToken = await this.persistent.get('refresh_token');
     } catch (error) {
-      // The session is left as it was and nothing is announced: nothing has been cleared.
+      // Both stores are left as they were and nothing is announced: nothing has been cleared.
       console.warn('清除缓存失败：持久存储读写出错', error);
       return;
     }
     keepOnlySessionKeys(this.session, KEPT_BY_CLEAR_CACHE);
+    // The store applies its writes in the order issued; the alert need not wait for them.
+    keepOnlyRenewalToken(this.persistent, refreshToken).catch((error: unknown) => {
+      console.warn('清除缓存：持久存储写入出错', error);
+    });
     this.messageTool.doAlert('缓存已清理');
   }
 

@@ -24,11 +24,13 @@ export function keepOnlySessionKeys(session: SessionStore, kept: readonly Sessio
 }
 
 /**
- * Empties the persistent store but for the renewal token; settles once both writes are done.
- * The writes apply in the order issued, so the token is stored again after the clear.
+ * Empties the persistent store but for the renewal token read before (undefined: none); settles
+ * once both writes are done. They apply in the order issued, so the token is stored after the clear.
  */
-export async function keepOnlyRenewalToken(persistent: PersistentStore): Promise<void> {
-  const refreshToken = await persistent.get('refresh_token');
+export async function keepOnlyRenewalToken(
+  persistent: PersistentStore,
+  refreshToken: unknown,
+): Promise<void> {
   const writes = [persistent.clear()];
   if (refreshToken !== undefined) writes.push(persistent.set('refresh_token', refreshToken));
   await Promise.all(writes);
