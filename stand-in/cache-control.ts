@@ -1,6 +1,6 @@
 import type { MiddlewareHandler } from 'hono';
 import type { StandInEnv } from './context';
-import { PORTAL_ASSET_HOME } from './routes/portal-assets';
+import { PORTAL_ASSET_HOME } from './notices/portal-asset-routes';
 
 /**
  * Marks every reply that sets no cache control of its own `Cache-Control: no-store`, as the

@@ -1,8 +1,8 @@
 import type { Context } from 'hono';
-import type { CaptchaBook } from './captcha';
-import type { FileStore } from './file-store';
+import type { CaptchaBook } from './gateway/captcha';
+import type { FileStore } from './common/file-store';
 import type { Account, StandInState } from './state';
-import type { TokenService } from './tokens';
+import type { TokenService } from './gateway/tokens';
 
 /** How a stand-in is set up. */
 export interface StandInOptions {

@@ -1,14 +1,14 @@
 import { Hono } from 'hono';
-import { bearerGuard } from './auth';
+import { bearerGuard } from './gateway/auth';
 import { noStoreReplies } from './cache-control';
-import { CaptchaBook } from './captcha';
+import { CaptchaBook } from './gateway/captcha';
 import type { StandInContext, StandInEnv, StandInOptions } from './context';
 import { FaultSwitch } from './faults';
-import { FileStore } from './file-store';
+import { FileStore } from './common/file-store';
 import { refuse } from './replies';
-import { areas } from './routes';
+import { areas } from './areas';
 import { StandInState } from './state';
-import { TokenService } from './tokens';
+import { TokenService } from './gateway/tokens';
 
 export type { StandInOptions } from './context';
 export { NoAnswer, type Fault } from './faults';

@@ -1,6 +1,6 @@
 import { demoSettings } from './demo-settings';
 import type { StandIn } from './index';
-import type { TokenReply } from './tokens';
+import type { TokenReply } from './gateway/tokens';
 
 /** The origin that in-process requests use. */
 export const TEST_ORIGIN = 'http://stand-in.test';

@@ -1,7 +1,10 @@
 import type { StandInContext, StandInCtx } from '../context';
 import { formatDate } from '../format';
+import { jsonFieldOf, textOf } from '../json-input';
+import { refuseOtherAccount } from '../replies';
 import { orderCode } from './order-records';
-import type { OrderFile, OrdersState } from './orders-state';
+import { cancelOrder, type CancelOutcome } from './order-rules';
+import { findOrder, ordersState, type OrderFile, type OrdersState } from './orders-state';
 
 /** A submission's refusal: JSON text in a successful reply, as the order areas answer it. */
 export const submissionRefusal = (c: StandInCtx, message: string): Response =>
@@ -36,4 +39,21 @@ export function newOrderCode(state: OrdersState, prefix: string, now: Date): str
     code = orderCode(prefix, formatDate(now), 8000 + state.created);
   } while (state.orders.some((order) => order.OrderCode === code));
   return code;
+}
+
+/**
+ * Cancels the order of the area's kind that a cancel request names, when the request is the
+ * caller's own: the outcome, or the refusal that answers the request instead.
+ */
+export async function requestedCancellation(
+  ctx: StandInContext,
+  c: StandInCtx,
+  kind: 'platform' | 'value-added',
+): Promise<CancelOutcome | Response> {
+  const body = await jsonFieldOf(c);
+  if (body instanceof Response) return body;
+  const refusal = refuseOtherAccount(c, textOf(body.AppCode) ?? '');
+  if (refusal) return refusal;
+  const owner = c.get('account').userName;
+  return cancelOrder(findOrder(ordersState(ctx), owner, textOf(body.OrderId) ?? '', kind));
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoSettings } from '../demo-settings';
 import { createStandIn, type StandIn } from '../index';
-import { MAIN, orderSession, newPurchase, purchaseBranch } from './order-testing';
+import { MAIN, orderSession, newPurchase, purchaseBranch, type Row } from './order-test-fixture';
 
 let standIn: StandIn;
 
@@ -134,6 +134,30 @@ describe('cancellation', () => {
     expect(valueAdded.headers.get('Content-Type')).toContain('application/json');
     expect(await valueAdded.json()).toEqual({ success: true });
   });
+
+  it.each([
+    ['platform', '/platformSrv/cancelOrder', '/valueaddSrv/getHistoryOrders'],
+    ['value-added', '/valueaddSrv/cancelOrder', '/platformSrv/getHistoryOrders'],
+  ])('the %s area finds no order of the other area to cancel', async (_, path, otherOrders) => {
+    const client = await session();
+    const [order] = (await (await client.get(`${otherOrders}?appCode=${MAIN}`)).json()) as Row[];
+
+    const reply = await client.postJson(path, { AppCode: MAIN, OrderId: order.OrderID });
+
+    expect(JSON.parse(await reply.text())).toEqual({ success: false, data: '订单不存在' });
+  });
+
+  it.each(['/platformSrv/cancelOrder', '/valueaddSrv/cancelOrder'])(
+    '%s refuses a request in the name of another account',
+    async (path) => {
+      const client = await session();
+      const [order] = await client.allOrders();
+
+      const reply = await client.postJson(path, { AppCode: 'szlqgg2023', OrderId: order.OrderID });
+
+      expect(reply.status).toBe(403);
+    },
+  );
 });
 
 describe('submission', () => {

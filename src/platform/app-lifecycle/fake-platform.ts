@@ -1,5 +1,5 @@
-import type { RecordedCall } from '../native/fake-plugin';
-import { DeviceEnvironment } from '../native/device-environment';
+import type { RecordedCall } from '../native/common/fake-plugin';
+import { DeviceEnvironment } from '../native/device/device-environment';
 import { Platform } from './platform';
 
 /**

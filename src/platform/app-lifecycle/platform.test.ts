@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DeviceEnvironment, type DeviceKind } from '../native/device-environment';
+import { DeviceEnvironment, type DeviceKind } from '../native/device/device-environment';
 import { FakePlatform } from './fake-platform';
 import { Platform } from './platform';
 

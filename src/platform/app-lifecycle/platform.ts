@@ -1,6 +1,6 @@
 import { inject } from '../di';
-import { DeviceEnvironment } from '../native/device-environment';
-import { bridgePlugin } from '../native/phone-bridge';
+import { DeviceEnvironment } from '../native/device/device-environment';
+import { bridgePlugin } from '../native/common/phone-bridge';
 import { showClosedScreen } from './closed-screen';
 
 /** What a phone bridge offers for the app's own lifecycle. */
@@ -8,7 +8,7 @@ interface AppBridge {
   exitApp(): void;
 }
 
-declare module '../native/phone-bridge' {
+declare module '../native/common/phone-bridge' {
   interface PhoneBridge {
     app?: AppBridge;
   }

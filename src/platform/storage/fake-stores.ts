@@ -1,5 +1,5 @@
 import { toRaw } from 'vue';
-import type { RecordedCall } from '../native/fake-plugin';
+import type { RecordedCall } from '../native/common/fake-plugin';
 import { PersistentStore } from './persistent-store';
 import type { PersistentKey } from './persistent-keys';
 import type { SessionKey } from './session-keys';
