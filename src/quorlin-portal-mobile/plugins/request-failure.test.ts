@@ -1,20 +1,23 @@
 import { describe, expect, it, vi } from 'vitest';
+import { Injector } from '../../platform/di';
 import { HttpClient, HttpFailure } from '../../platform/http';
 import type { NetworkType } from '../../platform/native';
 import { makeAppHarness } from '../../testing/app-harness';
 import { ErrorInfo } from '../entity/common';
+import { ClientRequests } from '../service/client-requests';
 import { isJSON } from './request-failure';
-import { handleErrorService } from './utils';
 
 /** The reply that a fetch gives: a status and a body, or no answer at all. */
 type Reply = { status: number; body: string } | 'no answer';
 
-function clientAnswering(reply: Reply): HttpClient {
-  return new HttpClient(() =>
+/** A client's requests over a fetch that gives the reply. */
+function requestsAnswering(reply: Reply): ClientRequests {
+  const http = new HttpClient(() =>
     reply === 'no answer'
       ? Promise.reject(new TypeError('Failed to fetch'))
       : Promise.resolve(new Response(reply.body, { status: reply.status })),
   );
+  return new Injector([{ provide: HttpClient, useValue: http }]).instantiate(ClientRequests);
 }
 
 interface FailureCase {
@@ -114,9 +117,8 @@ describe('a failed request with the standard failure handling', () => {
     const { utils, overlays } = makeAppHarness({ kind: 'android', network });
     const loading = { dismiss: vi.fn(() => expect(overlays.entries).toEqual([])) };
 
-    const failure: unknown = await clientAnswering(reply)
+    const failure: unknown = await requestsAnswering(reply)
       .get('https://mobile.test/common/x')
-      .catch(handleErrorService)
       .then(
         () => expect.unreachable('the request should fail'),
         (error: unknown) => error,
@@ -148,9 +150,8 @@ describe('a failed request with the standard failure handling', () => {
   ])('shows the first message of a business refusal as a $shown', async ({ bizErrorAs, shown }) => {
     const { utils, overlays } = makeAppHarness();
     const body = '{"bizError":true,"status":500,"message":["企业名称已存在","其他"]}';
-    const failure = await clientAnswering({ status: 500, body })
+    const failure = await requestsAnswering({ status: 500, body })
       .post('https://mobile.test/enterprise/save', null, { responseType: 'text' })
-      .catch(handleErrorService)
       .catch((error: unknown) => error);
 
     utils.handleRequestFailure(failure, undefined, bizErrorAs);

@@ -27,7 +27,8 @@ function errorInfoFromBody(body: unknown): ErrorInfo {
 
 /**
  * The error record for whatever a request rejected with: the body of an `HttpFailure` (its
- * status line is not consulted), or the value itself as the body.
+ * status line is not consulted), or the value itself as the body. The clients' requests reject
+ * with the record already, which by the record rule comes back as it is.
  */
 export function toErrorInfo(failure: unknown): ErrorInfo {
   if (isHttpFailure(failure)) return errorInfoFromBody(failure.body);
@@ -36,11 +37,6 @@ export function toErrorInfo(failure: unknown): ErrorInfo {
     console.error(failure);
   }
   return errorInfoFromBody(failure);
-}
-
-/** The failure hook of every HTTP client: rethrows a request's failure as its `ErrorInfo`. */
-export function handleErrorService(failure: unknown): never {
-  throw toErrorInfo(failure);
 }
 
 /** True when the value is a text that parses as JSON and contains a "{". */

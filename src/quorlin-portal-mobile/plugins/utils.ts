@@ -9,7 +9,6 @@ import { MessageTool } from './message-tool';
 import {
   OFFLINE_TITLE,
   firstMessage,
-  handleErrorService,
   isJSON,
   subTitleForStatus,
   titleForStatus,
@@ -25,8 +24,6 @@ import {
   isStringNull,
   trimString,
 } from './value-helpers';
-
-export { handleErrorService } from './request-failure';
 
 /** The transfer that the not-in-WiFi reminder is about. */
 export type TransferKind = 'upload' | 'download';
@@ -195,7 +192,6 @@ export class Utils {
   readonly getFormatDatetime = getFormatDatetime;
   readonly getGUID = getGUID;
   readonly generateRandomAlphaNum = generateRandomAlphaNum;
-  readonly handleErrorService = handleErrorService;
   readonly isJSON = isJSON;
 
   /** Shows the failure alert for a failed request's record: by the network state, then `status`. */

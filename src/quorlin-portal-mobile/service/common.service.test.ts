@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Injector } from '../../platform/di';
-import { HttpClient, HttpFailure } from '../../platform/http';
+import { HttpClient } from '../../platform/http';
 import type { ServerConfig } from '../entity/common/common-replies';
 import { ErrorInfo } from '../entity/common/error-info';
 import { ReFileSetting } from '../entity/common/re-file-setting';
@@ -245,7 +245,7 @@ describe('getLocalJson', () => {
     expect(config).not.toHaveProperty('iosVersion');
   });
 
-  it('passes a failure on as the HTTP client gives it', async () => {
-    await expect(localClient([]).getLocalJson('missing')).rejects.toBeInstanceOf(HttpFailure);
+  it('fails with the error record, as every request of a client does', async () => {
+    await expect(localClient([]).getLocalJson('missing')).rejects.toBeInstanceOf(ErrorInfo);
   });
 });

@@ -1,10 +1,11 @@
 import { inject } from '../../platform/di';
-import { HttpClient, formBody } from '../../platform/http';
+import { formBody } from '../../platform/http';
 import type { SourceData, StoredFileInfo, UserInfo } from '../entity/common/common-replies';
 import { ReFileSetting } from '../entity/common/re-file-setting';
 import { TokenReply } from '../entity/common/token-reply';
 import { CommonConfig } from '../plugins/common-config';
-import { Utils, handleErrorService } from '../plugins/utils';
+import { Utils } from '../plugins/utils';
+import { ClientRequests } from './client-requests';
 
 const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=UTF-8';
 
@@ -14,7 +15,7 @@ const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=UTF-8';
  * header, which every request after login carries.
  */
 export class CommonService {
-  private readonly http = inject(HttpClient);
+  private readonly requests = new ClientRequests();
   private readonly config = inject(CommonConfig);
   private readonly utils = inject(Utils);
   /** The base of every request to the common area. */
@@ -59,61 +60,55 @@ export class CommonService {
 
   /** A JSON document that the gateway serves by name. */
   getServerJson<T = unknown>(jsonName: string): Promise<T | null> {
-    return this.http
-      .get<T>(`${this.config.mobileGatewaySrv}/getServerJson`, {
-        params: { jsonName },
-        headers: this.headers,
-      })
-      .catch(handleErrorService);
+    return this.requests.get<T>(`${this.config.mobileGatewaySrv}/getServerJson`, {
+      params: { jsonName },
+      headers: this.headers,
+    });
   }
 
-  /** One of the app's own JSON data files; a failure is passed on as the HTTP client gives it. */
+  /** One of the app's own JSON data files, asked without headers. */
   getLocalJson<T = unknown>(name: string): Promise<T | null> {
     const address = new URL(`assets/json/${encodeURIComponent(name)}.json`, document.baseURI);
-    return this.http.get<T>(address.href);
+    return this.requests.get<T>(address.href);
   }
 
   /** The dictionaries: countries, the region tree, currencies, supplier and tax types, invoice types. */
   getSourceData(): Promise<SourceData | null> {
-    return this.http
-      .get<SourceData>(`${this.baseUrl}/getSourceData`, { headers: this.headers })
-      .catch(handleErrorService);
+    return this.requests.get<SourceData>(`${this.baseUrl}/getSourceData`, {
+      headers: this.headers,
+    });
   }
 
   /** The server's date and time as text, "YYYY-MM-DD" then a blank and the time. */
   getDateTime(): Promise<string> {
-    return this.http
-      .get(`${this.baseUrl}/getDateTime`, { headers: this.headers, responseType: 'text' })
-      .catch(handleErrorService);
+    return this.requests.get(`${this.baseUrl}/getDateTime`, {
+      headers: this.headers,
+      responseType: 'text',
+    });
   }
 
   /** The user record of the account; without an account code, that of the current user. */
   refreshUserInfo(username?: string): Promise<UserInfo | null> {
     const account = username || this.currentUsername();
-    return this.http
-      .get<UserInfo>(`${this.config.mobileGatewaySrv}/getUserInfo`, {
-        params: { username: account },
-        headers: this.headers,
-      })
-      .catch(handleErrorService);
+    return this.requests.get<UserInfo>(`${this.config.mobileGatewaySrv}/getUserInfo`, {
+      params: { username: account },
+      headers: this.headers,
+    });
   }
 
   /** The record of a stored file, with its address. */
   getFile(fileId: string): Promise<StoredFileInfo | null> {
-    return this.http
-      .get<StoredFileInfo>(`${this.baseUrl}/getFile`, {
-        params: { fileId },
-        headers: this.headers,
-      })
-      .catch(handleErrorService);
+    return this.requests.get<StoredFileInfo>(`${this.baseUrl}/getFile`, {
+      params: { fileId },
+      headers: this.headers,
+    });
   }
 
   /** The server's setting of a file type: the allowed extensions. */
   getFileSetting(fileTypeCode: string): Promise<ReFileSetting> {
-    return this.http
+    return this.requests
       .get(`${this.baseUrl}/getFileSettings`, { params: { fileTypeCode }, headers: this.headers })
-      .then(ReFileSetting.fromJson)
-      .catch(handleErrorService);
+      .then(ReFileSetting.fromJson);
   }
 
   /** Uploads a file (a data-URL text) in one piece; the reply text is the new file's identifier. */
@@ -130,12 +125,10 @@ export class CommonService {
       ['fileName', fileName],
       ['fileString', fileString],
     ]);
-    return this.http
-      .post(`${this.baseUrl}/uploadAppFile`, body, {
-        headers: this.headers,
-        responseType: 'text',
-      })
-      .catch(handleErrorService);
+    return this.requests.post(`${this.baseUrl}/uploadAppFile`, body, {
+      headers: this.headers,
+      responseType: 'text',
+    });
   }
 
   /** Uploads one part of a file; the last part's reply is JSON text with `fileId`. */
@@ -158,25 +151,22 @@ export class CommonService {
       ['allStep', String(allStep)],
       ['curStep', String(curStep)],
     ]);
-    return this.http
-      .post(`${this.baseUrl}/uploadPartialFile`, body, {
-        headers: this.headers,
-        responseType: 'text',
-      })
-      .catch(handleErrorService);
+    return this.requests.post(`${this.baseUrl}/uploadPartialFile`, body, {
+      headers: this.headers,
+      responseType: 'text',
+    });
   }
 
   /** A token request of the gateway, authenticated with the app's Basic client credential. */
   private requestToken(path: string, fields: [string, string][]): Promise<TokenReply> {
-    return this.http
+    return this.requests
       .post(`${this.config.mobileGatewaySrv}${path}`, formBody(fields), {
         headers: {
           'Content-Type': FORM_CONTENT_TYPE,
           Authorization: `Basic ${this.config.basicCredential}`,
         },
       })
-      .then(TokenReply.fromJson)
-      .catch(handleErrorService);
+      .then(TokenReply.fromJson);
   }
 
   private currentUsername(): string {

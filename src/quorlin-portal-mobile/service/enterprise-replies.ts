@@ -1,6 +1,7 @@
 import { ErrorInfo } from '../entity/common/error-info';
 import { firstMessage, isJSON } from '../plugins/request-failure';
 import { identifierIn } from './reply-identifier';
+import { objectOrNull } from './reply-readers';
 
 /**
  * A draft save's outcome as its reply text tells it: the archive identifier, a refusal (JSON
@@ -39,11 +40,4 @@ export function firstTakenField<K extends string>(
     ([name, value]) => value === true && (names as readonly string[]).includes(name),
   );
   return taken?.[0] as K | undefined;
-}
-
-/** The parsed reply when it is a JSON object, else null. */
-export function objectOrNull(json: unknown): Record<string, unknown> | null {
-  return json !== null && typeof json === 'object' && !Array.isArray(json)
-    ? (json as Record<string, unknown>)
-    : null;
 }

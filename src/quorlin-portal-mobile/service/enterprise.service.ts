@@ -1,5 +1,5 @@
 import { inject } from '../../platform/di';
-import { HttpClient, jsonBody, type Fields } from '../../platform/http';
+import { jsonBody, type Fields } from '../../platform/http';
 import {
   EnterpriseMtPackage,
   EnterpriseStatus,
@@ -11,8 +11,10 @@ import {
   type SubmissionReply,
 } from '../entity/enterprise';
 import { CommonConfig } from '../plugins/common-config';
-import { Utils, handleErrorService } from '../plugins/utils';
-import { objectOrNull, readDraftSaveReply, type DraftSaveReply } from './enterprise-replies';
+import { Utils } from '../plugins/utils';
+import { ClientRequests } from './client-requests';
+import { readDraftSaveReply, type DraftSaveReply } from './enterprise-replies';
+import { objectOrNull, recordOrNull } from './reply-readers';
 
 type HeaderSet = 'json' | 'form';
 
@@ -23,7 +25,7 @@ type HeaderSet = 'json' | 'form';
  * set with the access token of the moment it is sent.
  */
 export class EnterpriseService {
-  private readonly http = inject(HttpClient);
+  private readonly requests = new ClientRequests();
   private readonly config = inject(CommonConfig);
   private readonly utils = inject(Utils);
   /** The base of every request to the enterprise area. */
@@ -151,34 +153,28 @@ export class EnterpriseService {
   }
 
   private getJson(path: string, params?: Fields, headers: HeaderSet = 'json'): Promise<unknown> {
-    return this.http
-      .get(`${this.baseUrl}${path}`, { params, headers: this.headers(headers) })
-      .catch(handleErrorService);
+    return this.requests.get(`${this.baseUrl}${path}`, { params, headers: this.headers(headers) });
   }
 
   private getText(path: string, params?: Fields, headers: HeaderSet = 'json'): Promise<string> {
-    return this.http
-      .get(`${this.baseUrl}${path}`, {
-        params,
-        headers: this.headers(headers),
-        responseType: 'text',
-      })
-      .catch(handleErrorService);
+    return this.requests.get(`${this.baseUrl}${path}`, {
+      params,
+      headers: this.headers(headers),
+      responseType: 'text',
+    });
   }
 
   private postJson(path: string, body: unknown): Promise<unknown> {
-    return this.http
-      .post(`${this.baseUrl}${path}`, jsonBody(body), { headers: this.headers('json') })
-      .catch(handleErrorService);
+    return this.requests.post(`${this.baseUrl}${path}`, jsonBody(body), {
+      headers: this.headers('json'),
+    });
   }
 
   private postText(path: string, body: unknown): Promise<string> {
-    return this.http
-      .post(`${this.baseUrl}${path}`, jsonBody(body), {
-        headers: this.headers('json'),
-        responseType: 'text',
-      })
-      .catch(handleErrorService);
+    return this.requests.post(`${this.baseUrl}${path}`, jsonBody(body), {
+      headers: this.headers('json'),
+      responseType: 'text',
+    });
   }
 
   private headers(set: HeaderSet): Record<string, string> {
@@ -191,9 +187,3 @@ export class EnterpriseService {
     return this.utils.getCurrentUser()?.username ?? '';
   }
 }
-
-/** Reads a JSON reply into its record, keeping "no value" as null. */
-const recordOrNull =
-  <T>(fromJson: (json: unknown) => T) =>
-  (json: unknown): T | null =>
-    json === null ? null : fromJson(json);

@@ -1,9 +1,10 @@
 import { inject } from '../../platform/di';
-import { HttpClient, jsonBody } from '../../platform/http';
+import { jsonBody } from '../../platform/http';
 import { Invoice } from '../entity/invoice';
 import { CommonConfig } from '../plugins/common-config';
-import { Utils, handleErrorService } from '../plugins/utils';
-import { unlessAbsent } from './form-area-requests';
+import { Utils } from '../plugins/utils';
+import { ClientRequests } from './client-requests';
+import { recordOrNull } from './reply-readers';
 
 /**
  * The form of the header set that the client keeps, shared by every caller of the one instance:
@@ -15,7 +16,7 @@ type KeptHeaderForm = 'construction' | 'json';
 
 /** The client of the enterprise's invoice titles. */
 export class FinancialService {
-  private readonly http = inject(HttpClient);
+  private readonly requests = new ClientRequests();
   private readonly utils = inject(Utils);
   /** The base of every request to the area; an endpoint name follows it directly. */
   readonly baseUrl = `${inject(CommonConfig).mobileServer}/financial/`;
@@ -24,13 +25,12 @@ export class FinancialService {
   /** Every invoice title of the enterprise, in the server's order; null for an empty reply. */
   getAllInvoices(appCode?: string): Promise<Invoice[] | null> {
     this.headerForm = 'json';
-    return this.http
+    return this.requests
       .get(`${this.baseUrl}getAllInvoices`, {
         params: { appCode: this.accountCode(appCode) },
         headers: this.keptHeaders(),
       })
-      .then(unlessAbsent(Invoice.fromJsonArray))
-      .catch(handleErrorService);
+      .then(recordOrNull(Invoice.fromJsonArray));
   }
 
   /** Adds a title; a business refusal comes back as a reply with `errorInfo`. */
@@ -53,9 +53,9 @@ export class FinancialService {
   }
 
   private post(endpoint: string, body: unknown): Promise<unknown> {
-    return this.http
-      .post(this.baseUrl + endpoint, jsonBody(body), { headers: this.keptHeaders() })
-      .catch(handleErrorService);
+    return this.requests.post(this.baseUrl + endpoint, jsonBody(body), {
+      headers: this.keptHeaders(),
+    });
   }
 
   private keptHeaders(): Record<string, string> {

@@ -1,15 +1,14 @@
 import { inject } from '../../platform/di';
-import { HttpClient } from '../../platform/http';
 import { GenericSrvOrderDetail } from '../entity/generic-service';
 import { HistoryOrder } from '../entity/platform-service';
 import { CommonConfig } from '../plugins/common-config';
 import { Utils } from '../plugins/utils';
-import { FormAreaRequests, unlessAbsent } from './form-area-requests';
+import { FormAreaRequests } from './form-area-requests';
+import { recordOrNull } from './reply-readers';
 
 /** The client of the enterprise's orders of every service kind, platform and value-added. */
 export class GenericService {
   private readonly requests = new FormAreaRequests(
-    inject(HttpClient),
     inject(Utils),
     `${inject(CommonConfig).mobileServer}/genericSrv/`,
   );
@@ -20,7 +19,7 @@ export class GenericService {
   getHistoryOrders(appCode?: string): Promise<HistoryOrder[] | null> {
     return this.requests
       .get('getHistoryOrders', { appCode: this.requests.accountCode(appCode) })
-      .then(unlessAbsent(HistoryOrder.fromJsonArray));
+      .then(recordOrNull(HistoryOrder.fromJsonArray));
   }
 
   /** One order of any kind by its identifier or its code; null for an empty reply. */
@@ -30,7 +29,7 @@ export class GenericService {
         ['order', order],
         ['appCode', this.requests.currentUsername()],
       ])
-      .then(unlessAbsent(GenericSrvOrderDetail.fromJson));
+      .then(recordOrNull(GenericSrvOrderDetail.fromJson));
   }
 
   /** The order to be paid: the same request and reply as `getOrderDetails`. */

@@ -1,12 +1,13 @@
 import { inject } from '../../platform/di';
-import { HttpClient, formBody } from '../../platform/http';
+import { formBody } from '../../platform/http';
 import type { BizOrder, PayChannel } from '../entity/payment';
 import { CommonConfig } from '../plugins/common-config';
-import { Utils, handleErrorService } from '../plugins/utils';
+import { Utils } from '../plugins/utils';
+import { ClientRequests } from './client-requests';
 
 /** The client of the payment area. The order detail page provides its own instance. */
 export class PayService {
-  private readonly http = inject(HttpClient);
+  private readonly requests = new ClientRequests();
   private readonly utils = inject(Utils);
   /** The base of every request to the payment area. */
   readonly baseUrl = `${inject(CommonConfig).webServerName}/payment`;
@@ -20,12 +21,10 @@ export class PayService {
       ['json', JSON.stringify(bizOrder)],
       ['payChannel', payChannel],
     ]);
-    return this.http
-      .post(`${this.baseUrl}/getPayOrderInfo`, body, {
-        // The header form that the client keeps, with the token of the moment of sending.
-        headers: this.utils.getBearerHeaders(),
-        responseType: 'text',
-      })
-      .catch(handleErrorService);
+    return this.requests.post(`${this.baseUrl}/getPayOrderInfo`, body, {
+      // The header form that the client keeps, with the token of the moment of sending.
+      headers: this.utils.getBearerHeaders(),
+      responseType: 'text',
+    });
   }
 }

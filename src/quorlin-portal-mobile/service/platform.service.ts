@@ -1,10 +1,10 @@
 import { inject } from '../../platform/di';
-import { HttpClient } from '../../platform/http';
 import { PlatformOrderDetail, ServicePackage, HistoryOrder } from '../entity/platform-service';
 import type { PlatformOrder } from '../entity/platform-service';
 import { CommonConfig } from '../plugins/common-config';
 import { Utils } from '../plugins/utils';
-import { FormAreaRequests, unlessAbsent } from './form-area-requests';
+import { FormAreaRequests } from './form-area-requests';
+import { recordOrNull } from './reply-readers';
 
 /** What a change or renewal continues: "1" a change, "2" a renewal. */
 export type ContinuationType = '1' | '2';
@@ -12,7 +12,6 @@ export type ContinuationType = '1' | '2';
 /** The client of the platform's service packages and the enterprise's platform service orders. */
 export class PlatformService {
   private readonly requests = new FormAreaRequests(
-    inject(HttpClient),
     inject(Utils),
     `${inject(CommonConfig).mobileServer}/platformSrv/`,
   );
@@ -23,14 +22,14 @@ export class PlatformService {
   getAllPackages(appCode?: string): Promise<ServicePackage[] | null> {
     return this.requests
       .get('getMobileAllPackages', { appCode: this.requests.accountCode(appCode) })
-      .then(unlessAbsent(ServicePackage.fromJsonArray));
+      .then(recordOrNull(ServicePackage.fromJsonArray));
   }
 
   /** The enterprise's platform service orders; null for an empty reply. */
   getHistoryOrders(appCode?: string): Promise<HistoryOrder[] | null> {
     return this.requests
       .get('getHistoryOrders', { appCode: this.requests.accountCode(appCode) })
-      .then(unlessAbsent(HistoryOrder.fromJsonArray));
+      .then(recordOrNull(HistoryOrder.fromJsonArray));
   }
 
   /** One platform service order by its identifier or its code; null for an empty reply. */
@@ -40,7 +39,7 @@ export class PlatformService {
         ['order', order],
         ['appCode', this.requests.currentUsername()],
       ])
-      .then(unlessAbsent(PlatformOrderDetail.fromJson));
+      .then(recordOrNull(PlatformOrderDetail.fromJson));
   }
 
   /** Submits an order; the reply is JSON text with `success` and `orderCode`, or `errorInfo`. */
@@ -65,7 +64,7 @@ export class PlatformService {
         ['opType', opType],
         ['sourceOrder', sourceOrder],
       ])
-      .then(unlessAbsent(ServicePackage.fromJsonArray));
+      .then(recordOrNull(ServicePackage.fromJsonArray));
   }
 
   /** Whether the enterprise may buy a new package. */

@@ -1,5 +1,5 @@
 import { inject } from '../../platform/di';
-import { HttpClient, jsonBody, type JsonRequestOptions } from '../../platform/http';
+import { jsonBody, type JsonRequestOptions } from '../../platform/http';
 import {
   ProFeaIbilltemsAddQuery,
   ProductInfoViewModel,
@@ -10,7 +10,8 @@ import {
   type ProductThumbnail,
 } from '../entity/product';
 import { CommonConfig } from '../plugins/common-config';
-import { Utils, handleErrorService } from '../plugins/utils';
+import { Utils } from '../plugins/utils';
+import { ClientRequests } from './client-requests';
 
 /**
  * The form of the header set that the client keeps: "bearer" and two blanks with no content
@@ -36,7 +37,7 @@ export interface ProductListQuery {
  * products' certificates and thumbnail images.
  */
 export class ProductService {
-  private readonly http = inject(HttpClient);
+  private readonly requests = new ClientRequests();
   private readonly config = inject(CommonConfig);
   private readonly utils = inject(Utils);
   /** The base of every request to the product area. */
@@ -67,12 +68,10 @@ export class ProductService {
    * GET, it sends a fresh JSON header set and keeps it.
    */
   tempSaveProductApply(model: ProFeaIbilltemsAddQuery): Promise<string> {
-    return this.http
-      .post(`${this.productUrl}/tempSaveProductApply`, jsonBody(model), {
-        headers: this.keepJsonHeaders(),
-        responseType: 'text',
-      })
-      .catch(handleErrorService);
+    return this.requests.post(`${this.productUrl}/tempSaveProductApply`, jsonBody(model), {
+      headers: this.keepJsonHeaders(),
+      responseType: 'text',
+    });
   }
 
   /** One whole application, with its item lines. */
@@ -138,16 +137,17 @@ export class ProductService {
 
   /** A GET with a fresh JSON header set, which becomes the kept form from now on. */
   private get<T = unknown>(path: string, options: JsonRequestOptions): Promise<T | null> {
-    return this.http
-      .get<T>(`${this.productUrl}${path}`, { ...options, headers: this.keepJsonHeaders() })
-      .catch(handleErrorService);
+    return this.requests.get<T>(`${this.productUrl}${path}`, {
+      ...options,
+      headers: this.keepJsonHeaders(),
+    });
   }
 
   /** A POST of a JSON body with the kept header set as it stands. */
   private post<T>(path: string, body: object): Promise<T | null> {
-    return this.http
-      .post<T>(`${this.productUrl}${path}`, jsonBody(body), { headers: this.keptHeaders() })
-      .catch(handleErrorService);
+    return this.requests.post<T>(`${this.productUrl}${path}`, jsonBody(body), {
+      headers: this.keptHeaders(),
+    });
   }
 
   /** A fresh JSON header set for this request; its form is kept for the POSTs that follow. */

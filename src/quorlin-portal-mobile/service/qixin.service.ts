@@ -1,13 +1,13 @@
 import { inject } from '../../platform/di';
-import { HttpClient } from '../../platform/http';
 import type { CompanyLookupAnswer } from '../entity/enterprise';
 import { CommonConfig } from '../plugins/common-config';
-import { Utils, handleErrorService } from '../plugins/utils';
-import { objectOrNull } from './enterprise-replies';
+import { Utils } from '../plugins/utils';
+import { ClientRequests } from './client-requests';
+import { objectOrNull } from './reply-readers';
 
 /** The client of the company lookup, which the mobile service answers from the outside registry. */
 export class QiXinService {
-  private readonly http = inject(HttpClient);
+  private readonly requests = new ClientRequests();
   private readonly config = inject(CommonConfig);
   private readonly utils = inject(Utils);
   /** The base of every request to the lookup area. */
@@ -32,12 +32,10 @@ export class QiXinService {
 
   /** A GET of the lookup area with the account code first, then the given parameters. */
   private lookUp(path: string, params: readonly (readonly [string, string])[]): Promise<unknown> {
-    return this.http
-      .get(`${this.baseUrl}${path}`, {
-        params: [['appCode', this.utils.getCurrentUser()?.username ?? ''], ...params],
-        // The access token of the moment of sending, after "bearer" and two blanks.
-        headers: this.utils.getBearerHeaders(),
-      })
-      .catch(handleErrorService);
+    return this.requests.get(`${this.baseUrl}${path}`, {
+      params: [['appCode', this.utils.getCurrentUser()?.username ?? ''], ...params],
+      // The access token of the moment of sending, after "bearer" and two blanks.
+      headers: this.utils.getBearerHeaders(),
+    });
   }
 }

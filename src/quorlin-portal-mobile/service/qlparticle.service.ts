@@ -1,9 +1,10 @@
 import { inject } from '../../platform/di';
-import { HttpClient, formBody, jsonBody, type Fields } from '../../platform/http';
+import { formBody, jsonBody, type Fields } from '../../platform/http';
 import { PortalNoticeDetail, PortalNoticeItem, type PortalForum } from '../entity/notice';
 import { CommonConfig } from '../plugins/common-config';
-import { toErrorInfo } from '../plugins/request-failure';
-import { Utils, handleErrorService } from '../plugins/utils';
+import { Utils } from '../plugins/utils';
+import { ClientRequests } from './client-requests';
+import { recordOrNull } from './reply-readers';
 
 const DEFAULT_PAGE_NUM = 1;
 const DEFAULT_PAGE_SIZE = 6;
@@ -25,7 +26,7 @@ type RecordId = string | number;
  * whichever page made either; the record operations leave that header alone.
  */
 export class QlpArticleService {
-  private readonly http = inject(HttpClient);
+  private readonly requests = new ClientRequests();
   private readonly config = inject(CommonConfig);
   private readonly utils = inject(Utils);
   /** The mobile service's base; the article paths are appended to it directly. */
@@ -46,7 +47,7 @@ export class QlpArticleService {
   ): Promise<PortalNoticeItem[] | null> {
     const headers = this.utils.getApplicationFormAjaxHeaders();
     this.keptHeaderForm = 'form';
-    return this.http
+    return this.requests
       .get(`${this.baseUrl}/portalNotice/getAppNoticeList`, {
         params: [
           ['fid', fid],
@@ -57,24 +58,22 @@ export class QlpArticleService {
         ],
         headers,
       })
-      .then((rows) => (rows === null ? null : PortalNoticeItem.fromJsonArray(rows)))
-      .catch(handleErrorService);
+      .then(recordOrNull(PortalNoticeItem.fromJsonArray));
   }
 
   /** One article with its HTML body; null when the reply is empty. */
   getPortalNoticeDetail(tid: string | number): Promise<PortalNoticeDetail | null> {
-    return this.http
+    return this.requests
       .get(`${this.baseUrl}/portalNotice/getAppNoticeDetail`, {
         params: [['tid', tid]],
         headers: this.keptHeaders(),
       })
-      .then((detail) => (detail === null ? null : PortalNoticeDetail.fromJson(detail)))
-      .catch(handleErrorService);
+      .then(recordOrNull(PortalNoticeDetail.fromJson));
   }
 
   /** Stores a new article record and answers the server's reply. */
   insert(entity: object): Promise<unknown> {
-    return this.http.post(`${this.recordsUrl}/api`, jsonBody(entity)).catch(handleErrorService);
+    return this.requests.post(`${this.recordsUrl}/api`, jsonBody(entity));
   }
 
   /**
@@ -82,19 +81,19 @@ export class QlpArticleService {
    * failure, so it is logged here rather than left unhandled.
    */
   update(entity: object): void {
-    this.http
+    this.requests
       .put(`${this.recordsUrl}/api`, jsonBody(entity))
-      .catch((failure: unknown) => console.warn('更新文章记录失败', toErrorInfo(failure)));
+      .catch((failure: unknown) => console.warn('更新文章记录失败', failure));
   }
 
   /** Deletes one article record. */
   deleteById(id: RecordId): Promise<unknown> {
-    return this.http.delete(this.recordUrl(id)).catch(handleErrorService);
+    return this.requests.delete(this.recordUrl(id));
   }
 
   /** One article record. */
   getById(id: RecordId): Promise<unknown> {
-    return this.http.get(this.recordUrl(id)).catch(handleErrorService);
+    return this.requests.get(this.recordUrl(id));
   }
 
   /** One page of the article records that match a condition, sent as JSON text. */
@@ -105,18 +104,18 @@ export class QlpArticleService {
     jsonCondition: object,
   ): Promise<unknown> {
     const body = { pageNum: page, pageSize: rows, orderBy, json: JSON.stringify(jsonCondition) };
-    return this.http
-      .post(`${this.recordsUrl}/getDataByCondition`, jsonBody(body))
-      .catch(handleErrorService);
+    return this.requests.post(`${this.recordsUrl}/getDataByCondition`, jsonBody(body));
   }
 
   /** Deletes the article records with these identifiers. */
   deleteByIds(ids: readonly RecordId[]): Promise<unknown> {
-    return this.http
-      .post(`${this.recordsUrl}/deleteDataByIds`, formBody({ ids: ids.join(',') }), {
+    return this.requests.post(
+      `${this.recordsUrl}/deleteDataByIds`,
+      formBody({ ids: ids.join(',') }),
+      {
         headers: this.utils.getApplicationFormAjaxHeaders(),
-      })
-      .catch(handleErrorService);
+      },
+    );
   }
 
   /** The article records with these identifiers; an empty sort order counts as none. */
@@ -139,12 +138,10 @@ export class QlpArticleService {
 
   /** A GET of the record area with a form header set built now; the kept header stays. */
   private getRecords(path: string, params: Fields): Promise<unknown> {
-    return this.http
-      .get(`${this.recordsUrl}/${path}`, {
-        params,
-        headers: this.utils.getApplicationFormAjaxHeaders(),
-      })
-      .catch(handleErrorService);
+    return this.requests.get(`${this.recordsUrl}/${path}`, {
+      params,
+      headers: this.utils.getApplicationFormAjaxHeaders(),
+    });
   }
 
   /** The address of one record; the identifier comes from outside, so it is encoded. */

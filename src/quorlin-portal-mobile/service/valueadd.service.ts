@@ -1,15 +1,14 @@
 import { inject } from '../../platform/di';
-import { HttpClient } from '../../platform/http';
 import { GenericSrvOrderDetail, type ValueAddedPackage } from '../entity/generic-service';
 import { HistoryOrder, type CancelOrderReply } from '../entity/platform-service';
 import { CommonConfig } from '../plugins/common-config';
 import { Utils } from '../plugins/utils';
-import { FormAreaRequests, unlessAbsent } from './form-area-requests';
+import { FormAreaRequests } from './form-area-requests';
+import { recordOrNull } from './reply-readers';
 
 /** The client of value-added service orders. */
 export class ValueaddService {
   private readonly requests = new FormAreaRequests(
-    inject(HttpClient),
     inject(Utils),
     `${inject(CommonConfig).mobileServer}/valueaddSrv/`,
   );
@@ -25,7 +24,7 @@ export class ValueaddService {
   getHistoryOrders(appCode?: string): Promise<HistoryOrder[] | null> {
     return this.requests
       .get('getHistoryOrders', { appCode: this.requests.accountCode(appCode) })
-      .then(unlessAbsent(HistoryOrder.fromJsonArray));
+      .then(recordOrNull(HistoryOrder.fromJsonArray));
   }
 
   /** The value-added packages that the enterprise may buy. */
@@ -39,7 +38,7 @@ export class ValueaddService {
   getOrderDetails(order: string): Promise<GenericSrvOrderDetail | null> {
     return this.requests
       .get('getOrderDetails', { order })
-      .then(unlessAbsent(GenericSrvOrderDetail.fromJson));
+      .then(recordOrNull(GenericSrvOrderDetail.fromJson));
   }
 
   /** Submits a value-added order; the reply is text. */

@@ -1,31 +1,16 @@
 import type { Invoice } from '../invoice/invoice';
 import { recordFromJson, recordsFromJsonArray } from '../json-record';
 import type { OrderAttachment } from './order-attachment';
-import type { Amount, Code } from './order-values';
+import type { Code } from './order-values';
+import { ServiceOrderFields } from './service-order-fields';
 
 /**
  * One row of an enterprise's order list: the fields of a service order that the server fills.
- * The order form's `PlatformOrder` adds its client-only fields to these.
+ * The order form's `PlatformOrder` adds its client-only fields to these. A submitted order
+ * writes its fields in this order, which is not that of the detail records, so the fields that
+ * follow the common beginning are declared here.
  */
-export class HistoryOrder {
-  OrderID?: string;
-  /** The order that a change or renewal continues; the empty text for a new purchase. */
-  SourceID?: string;
-  /** The enterprise's supplier record (`AppId` of its basic data). */
-  AppID?: string;
-  /** When the order was submitted. */
-  AppDate?: string | null;
-  /** The account that submitted the order. */
-  AppUser?: string;
-  /** A first letter "A" or "M" marks a value-added order. */
-  OrderCode?: string;
-  OrderName?: string;
-  PackageID?: string;
-  /** Amount receivable. */
-  YMoney?: Amount;
-  /** Amount received so far. */
-  SMoney?: Amount;
-  PayState?: Code;
+export class HistoryOrder extends ServiceOrderFields {
   /** An invoice is wanted for the order. */
   IsInvoiced?: boolean;
   /** The chosen invoice title's `InvoiceId`; null once the user chose no invoice. */

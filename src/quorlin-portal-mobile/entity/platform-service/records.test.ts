@@ -27,10 +27,10 @@ const FIELD_ORDERS = {
   ],
   GenericSrvOrderDetail: [
     'OrderID', 'SourceID', 'AppID', 'AppDate', 'AppUser', 'OrderCode', 'OrderName', 'PackageID',
-    'YMoney', 'SMoney', 'PayState', 'PayStateName', 'StartDate', 'EndDate', 'ReEndDate', 'SrvState',
-    'SrvStateName', 'CheckNote', 'AppName', 'AppNameCode', 'Contact', 'ContactPhone', 'PostAddr',
-    'AgainDate', 'ExpressCompany', 'ExpressCompanyName', 'ExpressNumber', 'Package', 'QuaFiles',
-    'IsRenewable', 'IsInvoiced', 'Invoice', 'RInvoice', 'FileList', 'SrvPackage', 'imgSrc',
+    'YMoney', 'SMoney', 'PayState', 'PayStateName', 'IsRenewable', 'IsInvoiced', 'Invoice',
+    'RInvoice', 'StartDate', 'EndDate', 'ReEndDate', 'SrvState', 'SrvStateName', 'CheckNote',
+    'AppName', 'AppNameCode', 'Contact', 'ContactPhone', 'PostAddr', 'AgainDate', 'ExpressCompany',
+    'ExpressCompanyName', 'ExpressNumber', 'FileList', 'SrvPackage', 'Package', 'QuaFiles', 'imgSrc',
   ],
   ServicePackage: [
     'PackageID', 'PackageName', 'PackageNote', 'PackageCode', 'SrvPeriod', 'IncludedSorts', 'Money',
