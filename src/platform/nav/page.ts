@@ -38,5 +38,10 @@ export abstract class Page extends ScopedState {}
  * The page makes it in one of its field initialisers, so that it gets the page's injector and
  * scopes; its view receives the instance as a prop and only binds to it. Components never
  * inject anything themselves, and never make requests of their own outside such a class.
+ *
+ * A part takes inputs (the page's values that it reads, the record that it edits) and gives
+ * results: a method returns what happened, and the page decides what follows. A part never
+ * calls back into its page and never navigates; each flow of a page has one owner, with its
+ * rules as pure functions beside it.
  */
 export abstract class PagePart extends ScopedState {}

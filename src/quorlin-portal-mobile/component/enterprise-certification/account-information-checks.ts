@@ -1,10 +1,4 @@
-import {
-  archiveStateOf,
-  type EnterpriseMtPackage,
-  type EnterpriseStatus,
-  type QuaFile,
-  type QuaTypeSetting,
-} from '../../entity/enterprise';
+import type { EnterpriseMtPackage, QuaFile, QuaTypeSetting } from '../../entity/enterprise';
 import { IsNullOrContainSpace } from '../../plugins/value-helpers';
 import { fieldText, MOBILE_NUMBER } from './wizard-fields';
 
@@ -52,18 +46,6 @@ export function reconcileQuaFiles(
     heldTypes.add(typeKey(entry.QuaTypeId));
     files.push(entry);
   }
-}
-
-/**
- * True while the account page saves drafts: a first certification ("00") whose review state is
- * "00" or empty (absent, null or the empty text).
- */
-export function savesDraftOnAccountPage(status: EnterpriseStatus): boolean {
-  const review = status.CheckState;
-  return (
-    archiveStateOf(status.AppState) === 'first-certification' &&
-    (review === undefined || review === null || review === '' || review === '00')
-  );
 }
 
 function typeKey(id: unknown): string {

@@ -44,7 +44,7 @@ async function filledFirstCertification(opening: Opening = {}) {
   ]);
   const next = async () => {
     opened.requests.splice(0);
-    opened.page.form.checkUserInfo();
+    void opened.page.checkUserInfo();
     await opened.settle();
   };
   const onPageTwo = () =>
@@ -123,8 +123,8 @@ describe('"下一步" of a first certification', () => {
     const opened = await filledFirstCertification();
     opened.requests.splice(0);
 
-    void opened.page.form.checkUserInfo();
-    await opened.page.form.checkUserInfo();
+    void opened.page.checkUserInfo();
+    await opened.page.checkUserInfo();
     await vi.waitFor(() => expect(opened.onPageTwo()).toBe(true));
 
     expect([opened.sentTo(PATH.duplicate).length, opened.sentTo(PATH.save).length]).toEqual([1, 1]);
@@ -202,7 +202,7 @@ describe('"下一步" in the other states', () => {
     await opened.tapAlert('确定');
     opened.requests.splice(0);
 
-    opened.page.form.checkUserInfo();
+    void opened.page.checkUserInfo();
     await opened.settle();
 
     expect(opened.session.get('enterprise_editable')).toBe('false');
@@ -217,8 +217,8 @@ describe('"下一步" in the other states', () => {
     await opened.tapAlert('编辑');
     opened.requests.splice(0);
 
-    opened.page.form.checkUserInfo();
-    opened.page.form.checkUserInfo();
+    void opened.page.checkUserInfo();
+    void opened.page.checkUserInfo();
     await opened.settle();
 
     expect(opened.sentTo(PATH.duplicate)).toHaveLength(1);
@@ -237,7 +237,7 @@ describe('"下一步" in the other states', () => {
     await opened.tapAlert('编辑');
     opened.requests.splice(0);
 
-    opened.page.form.checkUserInfo();
+    void opened.page.checkUserInfo();
     await opened.settle();
 
     expect(opened.sentTo(PATH.save)).toHaveLength(1);
@@ -257,7 +257,7 @@ describe('"下一步" in the other states', () => {
     await opened.tapAlert('确定');
     opened.page.isEditable = true;
 
-    opened.page.form.checkUserInfo();
+    void opened.page.checkUserInfo();
 
     expect(opened.alerts()).toEqual(['当前企业已经申请了代办服务，请耐心等待。']);
   });

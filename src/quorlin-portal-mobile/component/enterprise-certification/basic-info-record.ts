@@ -1,5 +1,9 @@
 import type { RegionSelection } from '../../../platform/controls';
-import type { EnterpriseMtPackage, EnterpriseStatus } from '../../entity/enterprise';
+import {
+  archiveStateOf,
+  type EnterpriseMtPackage,
+  type EnterpriseStatus,
+} from '../../entity/enterprise';
 import { trimString } from '../../plugins/value-helpers';
 
 /** China's country code: only then are province, city and district asked for. */
@@ -54,13 +58,15 @@ function vendorTypeToSend(
   current: string | undefined,
 ): string | undefined {
   const { VendorType, CompanyType } = record;
-  const appState = status.AppState;
+  const archive = archiveStateOf(status.AppState);
   let value = current;
   if (!VendorType) value = '1';
   if ((CompanyType === '1' || CompanyType === '0') && VendorType === '1') value = '1';
   if (VendorType === '2') value = '2';
-  if (VendorType === '0' && appState && appState !== '00') value = '2';
-  if (VendorType === '0' && appState === '00') value = '1';
+  if (VendorType === '0' && archive !== 'not-certified' && archive !== 'first-certification') {
+    value = '2';
+  }
+  if (VendorType === '0' && archive === 'first-certification') value = '1';
   return value;
 }
 

@@ -1,10 +1,5 @@
 import type { SpecialFileEntry } from '../../entity/common/common-replies';
-import {
-  archiveStateOf,
-  type EnterpriseMtPackage,
-  type EnterpriseStatus,
-  type MainCategoryNode,
-} from '../../entity/enterprise';
+import type { EnterpriseMtPackage, MainCategoryNode } from '../../entity/enterprise';
 import { isContainValue, isStringNull } from '../../plugins/value-helpers';
 
 /** The supplier type of agents, whose machinery categories need the documents of `specialFile1`. */
@@ -34,12 +29,4 @@ export function submissionProblem(
     (document) => isContainValue(record.QuaFiles, 'QuaTypeId', document.id) < 0,
   );
   return missing && `请上传${missing.name}`;
-}
-
-/**
- * True while the category page saves a draft before the picker opens: a first certification
- * ("00") that is not under review ("15").
- */
-export function savesDraftOnCategoryPage(status: EnterpriseStatus): boolean {
-  return archiveStateOf(status.AppState) === 'first-certification' && status.CheckState !== '15';
 }

@@ -1,21 +1,24 @@
 import { inject } from '../../../platform/di';
 import { ModalController } from '../../../platform/nav';
-import { AlertController, type Loading } from '../../../platform/overlays';
+import { AlertController } from '../../../platform/overlays';
 import type { ServerConfig, SpecialFileEntry } from '../../entity/common/common-replies';
 import { ErrorInfo } from '../../entity/common/error-info';
 import type { ReVendorSortType, SubmissionReply } from '../../entity/enterprise';
+import { runsNowOrTells } from '../../plugins/online-now';
 import { firstMessage } from '../../plugins/request-failure';
 import { isStringNull, trimString } from '../../plugins/value-helpers';
 import { categoryBlocks, concatenationOfBlocks, unionOfBlocks } from './category-blocks';
-import { savesDraftOnCategoryPage, submissionProblem } from './category-submission-checks';
+import { submissionProblem } from './category-submission-checks';
+import { savesDraftOnCategoryPage } from './certification-rules';
 import {
   ConfirmMainCategoryComponent,
   type MainCategoryChoice,
 } from './confirm-main-category.component';
+import { DeferredSave } from './deferred-save';
 import { DraftSaver } from './draft-saver';
 import { OFFLINE_TOAST, SAVE_FAILED } from './wizard-messages';
 import { WizardPage } from './wizard-page';
-import { readWizardEditable, readWizardRecord } from './wizard-session';
+import { readWizardEditable, readWizardRecord, storeWizardEditable } from './wizard-session';
 
 const SUBMITTED = '您的申请已提交，正在审核中,请耐心等待。';
 
@@ -41,7 +44,7 @@ export class ConfirmMainCategorySelectedComponent extends WizardPage {
   private readonly modalCtrl = inject(ModalController);
   private readonly draftSaver = new DraftSaver('failure-alert');
   /** The overlay and the block of the draft save that waits for the network. */
-  private deferredSave: { loading: Loading; block: number } | undefined;
+  private readonly deferredSave = new DeferredSave(this.retries, 'draft-save');
   /** True while an accepted submission waits for the network. */
   private submissionWaits = false;
 
@@ -74,8 +77,7 @@ export class ConfirmMainCategorySelectedComponent extends WizardPage {
       this.enterpriseInfo.BizScope = trimString(this.enterpriseInfo.BizScope);
     }
     this.storeRecord();
-    this.deferredSave?.loading.dismiss();
-    this.deferredSave = undefined;
+    this.deferredSave.giveUp();
     if (this.submissionWaits) {
       this.submissionWaits = false;
       this.submitting = false;
@@ -91,25 +93,27 @@ export class ConfirmMainCategorySelectedComponent extends WizardPage {
       void this.openPicker(i);
       return;
     }
-    const loading = this.messageTool.loadingCreate('数据保存中');
-    if (this.utils.checkXiaoMiDevice() || this.utils.isConnecting()) {
-      void this.doSaveVendorInfos(i, loading);
+    if (runsNowOrTells(this.utils, this.messageTool, { test: 'live', toast: OFFLINE_TOAST })) {
+      void this.saveThenPick(i);
       return;
     }
-    this.messageTool.showToast(OFFLINE_TOAST);
-    this.deferredSave?.loading.dismiss();
-    this.deferredSave = { loading, block: i };
-    this.retries.runOnConnect('draft-save', () => {
-      const latest = this.deferredSave;
-      this.deferredSave = undefined;
-      if (latest) void this.doSaveVendorInfos(latest.block, latest.loading);
-    });
+    this.deferredSave.defer(
+      () => this.doSaveVendorInfos(),
+      (saved) => saved && this.openPicker(i),
+    );
   }
 
-  /** The draft save with step "4" under the open overlay; on success the block's picker opens. */
-  async doSaveVendorInfos(i: number, load: Loading): Promise<void> {
+  /** The draft save with step "4", with the blocks' categories; true when it was saved. */
+  doSaveVendorInfos(): Promise<boolean> {
     this.setAppSorts();
-    if (await this.draftSaver.saveDraft(this.enterpriseInfo, '4', load)) await this.openPicker(i);
+    return this.draftSaver.saveDraft(this.enterpriseInfo, '4');
+  }
+
+  /** The draft save under its overlay; once saved, the block's picker opens. */
+  async saveThenPick(i: number): Promise<void> {
+    if (await this.messageTool.withLoading(() => this.doSaveVendorInfos(), '数据保存中')) {
+      await this.openPicker(i);
+    }
   }
 
   /** The picker's result: the categories of its subject type replace those of its block. */
@@ -155,11 +159,10 @@ export class ConfirmMainCategorySelectedComponent extends WizardPage {
     for (const entry of sorts) entry.IsDetail = true;
     record.AppSorts = sorts;
     this.submitting = true;
-    if (this.utils.checkXiaoMiDevice() || this.utils.isConnecting()) {
+    if (runsNowOrTells(this.utils, this.messageTool, { test: 'live', toast: OFFLINE_TOAST })) {
       void this.doSubmit();
       return;
     }
-    this.messageTool.showToast(OFFLINE_TOAST);
     this.submissionWaits = true;
     this.retries.runOnConnect('submit', () => {
       this.submissionWaits = false;
@@ -170,18 +173,18 @@ export class ConfirmMainCategorySelectedComponent extends WizardPage {
   /** The latest change identifier, then the submission, under one overlay. */
   async doSubmit(): Promise<void> {
     this.submitting = true;
-    const loading = this.messageTool.loadingCreate();
     let reply: SubmissionReply | null;
     try {
-      const chgId = await this.enterpriseService.getChgId();
-      if (chgId !== '') this.enterpriseInfo.OldChgId = chgId;
-      reply = await this.enterpriseService.submitVendorInfos(this.enterpriseInfo);
+      reply = await this.messageTool.withLoading(async () => {
+        const chgId = await this.enterpriseService.getChgId();
+        if (chgId !== '') this.enterpriseInfo.OldChgId = chgId;
+        return this.enterpriseService.submitVendorInfos(this.enterpriseInfo);
+      });
     } catch (error) {
       this.submitting = false;
-      this.utils.handleRequestFailure(error, loading, 'alert');
+      this.utils.handleRequestFailure(error, undefined, 'alert');
       return;
     }
-    loading.dismiss();
     this.submitting = false;
     if (reply?.isReturnError === false) {
       this.onSubmitted();
@@ -196,7 +199,7 @@ export class ConfirmMainCategorySelectedComponent extends WizardPage {
   /** The wizard is read-only from now on; the alert offers to stay or to go back to the start. */
   private onSubmitted(): void {
     this.isEditable = false;
-    this.session.set('enterprise_editable', 'false');
+    storeWizardEditable(this.session, false);
     void this.alertCtrl
       .create({
         title: SUBMITTED,

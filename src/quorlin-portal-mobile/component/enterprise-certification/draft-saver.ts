@@ -3,7 +3,7 @@ import { inject } from '../../../platform/di';
 import { ErrorInfo } from '../../entity/common/error-info';
 import type { EnterpriseMtPackage } from '../../entity/enterprise';
 import { MessageTool } from '../../plugins/message-tool';
-import { Utils, type Dismissible } from '../../plugins/utils';
+import { Utils } from '../../plugins/utils';
 import type { DraftSaveReply } from '../../service/enterprise-replies';
 import { EnterpriseService } from '../../service/enterprise.service';
 import { SAVE_FAILED } from './wizard-messages';
@@ -18,8 +18,8 @@ export type DraftFailureNotice = 'standard' | 'failure-alert' | 'save-failed-toa
 
 /**
  * The draft save of the certification pages and the company lookup: sends the record with the
- * page's step, closes the page's overlay on every outcome and tells the user what went wrong.
- * Made by the page in a field initialiser, with the page's way of telling of a failure.
+ * page's step and tells the user what went wrong; the caller runs it under its overlay. Made by
+ * the page in a field initialiser, with the page's way of telling of a failure.
  */
 export class DraftSaver {
   private readonly messageTool = inject(MessageTool);
@@ -31,47 +31,41 @@ export class DraftSaver {
   }
 
   /**
-   * Saves the record as the draft of the step, then closes the overlay. True when the archive
+   * Saves the record as the draft of the step. True when the archive
    * identifier came back, which is then the record's `AppId`; false after a refusal's message
    * or the failure notice.
    */
-  async saveDraft(
-    record: EnterpriseMtPackage,
-    step: string,
-    loading: Dismissible,
-  ): Promise<boolean> {
+  async saveDraft(record: EnterpriseMtPackage, step: string): Promise<boolean> {
     let reply: DraftSaveReply;
     try {
       reply = await this.enterpriseService.saveVendorInfos(record, step);
     } catch (error) {
-      this.tellFailure(error, loading);
+      this.tellFailure(error);
       return false;
     }
     if (reply.kind === 'saved') {
-      loading.dismiss();
       record.AppId = reply.appId;
       return true;
     }
     if (reply.kind === 'refused' && reply.message !== undefined) {
-      this.messageTool.showToast(reply.message, 'top', 2000, loading);
+      this.messageTool.showToast(reply.message);
     } else {
       // No identifier came back: the draft was not saved, whatever the reply said.
-      this.tellFailure(new ErrorInfo(), loading);
+      this.tellFailure(new ErrorInfo());
     }
     return false;
   }
 
-  private tellFailure(error: unknown, loading: Dismissible): void {
+  private tellFailure(error: unknown): void {
     switch (this.failureNotice) {
       case 'standard':
-        this.utils.handleRequestFailure(error, loading);
+        this.utils.handleRequestFailure(error);
         return;
       case 'failure-alert':
-        loading.dismiss();
         this.utils.requestFailed(error);
         return;
       case 'save-failed-toast':
-        this.messageTool.showToast(SAVE_FAILED, 'top', 2000, loading);
+        this.messageTool.showToast(SAVE_FAILED);
         return;
     }
   }

@@ -1,18 +1,16 @@
 import { inject } from '../../../platform/di';
 import { ExternalOpener } from '../../../platform/native';
-import type { Loading } from '../../../platform/overlays';
 import type { ServerConfig, SpecialFileEntry } from '../../entity/common/common-replies';
 import { ErrorInfo } from '../../entity/common/error-info';
 import type { EnterpriseStatus, QuaFile, QuaTypeSetting } from '../../entity/enterprise';
 import { AttachmentPipeline, CERTIFICATION_ATTACHMENTS } from '../../plugins/attachments';
 import { CommonConfig } from '../../plugins/common-config';
-import {
-  accountInformationProblem,
-  reconcileQuaFiles,
-  savesDraftOnAccountPage,
-} from './account-information-checks';
+import { runsNowOrTells } from '../../plugins/online-now';
+import { accountInformationProblem, reconcileQuaFiles } from './account-information-checks';
 import { authorisationLetters, showStoredPictures } from './authorisation-letters';
+import { savesDraftOnAccountPage } from './certification-rules';
 import { ConfirmMainCategorySelectedComponent } from './confirm-main-category-selected.component';
+import { DeferredSave } from './deferred-save';
 import { DraftSaver } from './draft-saver';
 import { TEMPLATE_DOCUMENTS } from './template-documents';
 import { movesToNavigation } from './wizard-fields';
@@ -49,8 +47,8 @@ export class EnterpriseAccountInformationComponent extends WizardPage {
   private readonly draftSaver = new DraftSaver('standard');
   /** True while the checks' and the save's requests run. */
   private stepping = false;
-  /** The overlay that the waiting draft save closes. */
-  private deferredSaveLoading: Loading | undefined;
+  /** The draft save that waits for the network. */
+  private readonly deferredSave = new DeferredSave(this.retries, 'draft-save');
 
   /** The letters of authorisation. */
   readonly attachments = new AttachmentPipeline({
@@ -76,8 +74,7 @@ export class EnterpriseAccountInformationComponent extends WizardPage {
   /** Each leaving, forwards or back: the record goes to the session; a waiting save is given up. */
   pageWillLeave(): void {
     this.storeRecord();
-    this.deferredSaveLoading?.dismiss();
-    this.deferredSaveLoading = undefined;
+    this.deferredSave.giveUp();
   }
 
   /**
@@ -166,55 +163,48 @@ export class EnterpriseAccountInformationComponent extends WizardPage {
     }
   }
 
-  /** The draft save with step "3" under the open overlay; on success the record goes onwards. */
-  async doSaveVendorInfos(load: Loading): Promise<void> {
-    if (await this.draftSaver.saveDraft(this.enterpriseInfo, this.step, load)) this.goToNextPage();
+  /** The draft save with step "3"; true when it was saved. */
+  doSaveVendorInfos(): Promise<boolean> {
+    return this.draftSaver.saveDraft(this.enterpriseInfo, this.step);
   }
 
   private async stepForward(status: EnterpriseStatus): Promise<void> {
-    const loading = this.messageTool.loadingCreate('数据校验中...');
+    if (!(await this.messageTool.withLoading(() => this.checkAccount(), '数据校验中...'))) return;
+    if (!savesDraftOnAccountPage(status)) {
+      this.goToNextPage();
+      return;
+    }
+    const offline = { test: 'session', toast: OFFLINE_TOAST } as const;
+    if (runsNowOrTells(this.utils, this.messageTool, offline)) {
+      if (await this.messageTool.withLoading(() => this.doSaveVendorInfos(), '数据保存中')) {
+        this.goToNextPage();
+      }
+    } else {
+      this.deferredSave.defer(
+        () => this.doSaveVendorInfos(),
+        (saved) => saved && this.goToNextPage(),
+      );
+    }
+  }
+
+  /** The attachments reconciled, the checks, then the number's duplicate check; true when passed. */
+  private async checkAccount(): Promise<boolean> {
     reconcileQuaFiles(this.enterpriseInfo, this.quasFileList2, this.quasFileListReally);
     const problem = accountInformationProblem(this.enterpriseInfo, this.quasFileList2);
     if (problem !== undefined) {
-      loading.dismiss();
       this.messageTool.doAlert(problem);
-      return;
+      return false;
     }
     let taken: boolean;
     try {
       taken = await this.isPhoneTaken();
     } catch {
       // Whatever failed, the number is unchecked: the user tries again.
-      this.messageTool.showToast('获取数据失败,请稍后再试', 'top', 2000, loading);
-      return;
+      this.messageTool.showToast('获取数据失败,请稍后再试');
+      return false;
     }
-    loading.dismiss();
-    if (taken) {
-      this.messageTool.doAlert('移动电话已存在');
-      return;
-    }
-    if (!savesDraftOnAccountPage(status)) {
-      this.goToNextPage();
-      return;
-    }
-    const saving = this.messageTool.loadingCreate('数据保存中');
-    if (this.utils.checkXiaoMiDevice() || !this.utils.isNetSessionStorageNull('netType')) {
-      await this.doSaveVendorInfos(saving);
-    } else {
-      this.saveWhenConnected(saving);
-    }
-  }
-
-  /** Offline: tells so and saves once, when the network is back, under the newest overlay. */
-  private saveWhenConnected(loading: Loading): void {
-    this.messageTool.showToast(OFFLINE_TOAST);
-    this.deferredSaveLoading?.dismiss();
-    this.deferredSaveLoading = loading;
-    this.retries.runOnConnect('draft-save', () => {
-      const latest = this.deferredSaveLoading;
-      this.deferredSaveLoading = undefined;
-      if (latest) void this.doSaveVendorInfos(latest);
-    });
+    if (taken) this.messageTool.doAlert('移动电话已存在');
+    return !taken;
   }
 
   private isPhoneTaken(): Promise<boolean> {
@@ -230,21 +220,20 @@ export class EnterpriseAccountInformationComponent extends WizardPage {
   private async loadForm(): Promise<void> {
     const entry = ++this.entries;
     this.status = null;
-    const loading = this.messageTool.loadingCreate();
-    try {
-      const status = await this.enterpriseService.getEnterpriseStatus();
-      if (status === null) throw new ErrorInfo();
-      const config = await this.commonService.getServerJson<ServerConfig>('config');
-      const settings = await this.enterpriseService.getQuaTypeSettings();
-      if (entry !== this.entries) return;
-      this.status = status;
-      this.specialFile2 = Array.isArray(config?.specialFile2) ? [...config.specialFile2] : [];
-      await this.setFormInfo(settings);
-    } catch (error) {
-      if (entry === this.entries) this.utils.handleRequestFailure(error, loading, 'alert');
-    } finally {
-      loading.dismiss();
-    }
+    await this.messageTool.withLoading(async () => {
+      try {
+        const status = await this.enterpriseService.getEnterpriseStatus();
+        if (status === null) throw new ErrorInfo();
+        const config = await this.commonService.getServerJson<ServerConfig>('config');
+        const settings = await this.enterpriseService.getQuaTypeSettings();
+        if (entry !== this.entries) return;
+        this.status = status;
+        this.specialFile2 = Array.isArray(config?.specialFile2) ? [...config.specialFile2] : [];
+        await this.setFormInfo(settings);
+      } catch (error) {
+        if (entry === this.entries) this.utils.handleRequestFailure(error, undefined, 'alert');
+      }
+    });
   }
 
   /** Hands the record to page 4 through the session and opens it. */

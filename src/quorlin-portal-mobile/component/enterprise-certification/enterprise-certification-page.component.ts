@@ -1,8 +1,6 @@
 import type { SelectOption } from '../../../platform/controls';
 import { inject } from '../../../platform/di';
 import { Events } from '../../../platform/events';
-import type { Loading } from '../../../platform/overlays';
-import type { SessionKey } from '../../../platform/storage';
 import type { DictionaryEntry } from '../../entity/common/common-replies';
 import { ErrorInfo } from '../../entity/common/error-info';
 import type { EnterpriseStatus, QuaFile, QuaTypeSetting } from '../../entity/enterprise';
@@ -13,17 +11,20 @@ import {
   isPictureName,
 } from '../../plugins/attachments';
 import { CommonConfig } from '../../plugins/common-config';
+import { DictionaryCache } from '../../plugins/dictionary-cache';
+import { runsNowOrTells } from '../../plugins/online-now';
 import { EnterpriseAccountInformationComponent } from './enterprise-account-information.component';
 import {
   CODE_FIELDS,
   CODE_TAKEN,
   codeProblem,
   isCodeField,
-  isFirstCertification,
   missingSlotProblem,
   trimCodes,
   type CodeField,
 } from './qualification-checks';
+import { savesDraftOnQualificationPage } from './certification-rules';
+import { DeferredSave } from './deferred-save';
 import { DraftSaver } from './draft-saver';
 import { recordSlots } from './record-slots';
 import { dictionaryOption, movesToNavigation } from './wizard-fields';
@@ -52,11 +53,12 @@ export class EnterpriseCertificationPageComponent extends WizardPage {
 
   private readonly config = inject(CommonConfig);
   private readonly events = inject(Events);
+  private readonly dictionaries = inject(DictionaryCache);
   private readonly draftSaver = new DraftSaver('standard');
   /** True while the checks' and the save's requests run. */
   private stepping = false;
-  /** The overlay that the waiting draft save closes. */
-  private deferredSaveLoading: Loading | undefined;
+  /** The draft save that waits for the network. */
+  private readonly deferredSave = new DeferredSave(this.retries, 'draft-save');
 
   /** The attachment slots of both lists. */
   readonly attachments = new AttachmentPipeline({
@@ -79,8 +81,7 @@ export class EnterpriseCertificationPageComponent extends WizardPage {
     this.quasFileList3 = [];
     this.targetNum = 1;
     this.enterpriseInfo = readWizardRecord(this.session);
-    const taxTypes = this.sessionJson('taxtype');
-    this.taxTpyeArr = Array.isArray(taxTypes) ? (taxTypes as DictionaryEntry[]) : [];
+    this.taxTpyeArr = (this.dictionaries.readList('taxtype') ?? []) as DictionaryEntry[];
     this.isEditable = readWizardEditable(this.session);
     this.enterpriseInfo.QuaFiles ??= [];
     this.quasFileListReally = this.enterpriseInfo.QuaFiles;
@@ -92,11 +93,7 @@ export class EnterpriseCertificationPageComponent extends WizardPage {
    * the record is stored unless "下一步" is still under way.
    */
   pageWillLeave(): void {
-    if (this.deferredSaveLoading) {
-      this.deferredSaveLoading.dismiss();
-      this.deferredSaveLoading = undefined;
-      this.targetNum = 1;
-    }
+    if (this.deferredSave.giveUp()) this.targetNum = 1;
     if (this.targetNum !== 2) this.storeRecord();
   }
 
@@ -169,13 +166,9 @@ export class EnterpriseCertificationPageComponent extends WizardPage {
     return true;
   }
 
-  /** The draft save with step "2" under the open overlay; on success the record goes onwards. */
-  async doSaveVendorInfos(loading: Loading): Promise<void> {
-    if (await this.draftSaver.saveDraft(this.enterpriseInfo, this.step, loading)) {
-      this.goToNextPage();
-    } else {
-      this.targetNum = 1;
-    }
+  /** The draft save with step "2"; true when it was saved. */
+  doSaveVendorInfos(): Promise<boolean> {
+    return this.draftSaver.saveDraft(this.enterpriseInfo, this.step);
   }
 
   /** The back button: pops the page, then tells page 1 that the user came back from here. */
@@ -185,13 +178,37 @@ export class EnterpriseCertificationPageComponent extends WizardPage {
   }
 
   private async stepForward(status: EnterpriseStatus): Promise<void> {
-    const loading = this.messageTool.loadingCreate('数据校验中...');
     this.targetNum = 2;
-    if (!this.checkFormInfo()) {
-      loading.dismiss();
+    if (!(await this.messageTool.withLoading(() => this.checkCodes(), '数据校验中...'))) {
       this.targetNum = 1;
       return;
     }
+    if (!savesDraftOnQualificationPage(status)) {
+      this.goToNextPage();
+      return;
+    }
+    const offline = { test: 'live', toast: '网络连接异常，请检查网络连接' } as const;
+    if (runsNowOrTells(this.utils, this.messageTool, offline)) {
+      this.afterSave(
+        await this.messageTool.withLoading(() => this.doSaveVendorInfos(), '数据保存中'),
+      );
+    } else {
+      this.deferredSave.defer(
+        () => this.doSaveVendorInfos(),
+        (saved) => this.afterSave(saved),
+      );
+    }
+  }
+
+  /** A saved record goes onwards; an unsaved one ends "下一步". */
+  private afterSave(saved: boolean): void {
+    if (saved) this.goToNextPage();
+    else this.targetNum = 1;
+  }
+
+  /** The form's checks, then the codes' duplicate check; true when all passed, else told. */
+  private async checkCodes(): Promise<boolean> {
+    if (!this.checkFormInfo()) return false;
     let reply: Record<string, unknown> | null;
     try {
       reply = await this.enterpriseService.multiDuplicateCheck(
@@ -199,63 +216,35 @@ export class EnterpriseCertificationPageComponent extends WizardPage {
         CODE_FIELDS.map((field) => ({ FieldName: field, FieldValue: this.enterpriseInfo[field] })),
       );
     } catch (error) {
-      this.targetNum = 1;
-      this.utils.handleRequestFailure(error, loading);
-      return;
+      this.utils.handleRequestFailure(error);
+      return false;
     }
     if (reply === null) {
       // An empty reply tells nothing of the duplicates: the check failed.
-      this.targetNum = 1;
-      this.utils.handleRequestFailure(new ErrorInfo(), loading);
-      return;
+      this.utils.handleRequestFailure(new ErrorInfo());
+      return false;
     }
-    loading.dismiss();
     const taken = Object.entries(reply).find(([, value]) => value === true)?.[0];
-    if (taken !== undefined) {
-      this.targetNum = 1;
-      if (isCodeField(taken)) this.messageTool.doAlert(CODE_TAKEN[taken]);
-      return;
-    }
-    if (!isFirstCertification(status)) {
-      this.goToNextPage();
-      return;
-    }
-    const saving = this.messageTool.loadingCreate('数据保存中');
-    if (this.utils.checkXiaoMiDevice() || this.utils.isConnecting()) {
-      await this.doSaveVendorInfos(saving);
-    } else {
-      this.saveWhenConnected(saving);
-    }
-  }
-
-  /** Offline: tells so and saves once, when the network is back, under the newest overlay. */
-  private saveWhenConnected(loading: Loading): void {
-    this.messageTool.showToast('网络连接异常，请检查网络连接');
-    this.deferredSaveLoading?.dismiss();
-    this.deferredSaveLoading = loading;
-    this.retries.runOnConnect('draft-save', () => {
-      const latest = this.deferredSaveLoading;
-      this.deferredSaveLoading = undefined;
-      if (latest) void this.doSaveVendorInfos(latest);
-    });
+    if (taken === undefined) return true;
+    if (isCodeField(taken)) this.messageTool.doAlert(CODE_TAKEN[taken]);
+    return false;
   }
 
   private async loadForm(): Promise<void> {
     const entry = ++this.entries;
     this.status = null;
-    const loading = this.messageTool.loadingCreate();
-    try {
-      const status = await this.enterpriseService.getEnterpriseStatus();
-      if (status === null) throw new ErrorInfo();
-      const settings = await this.enterpriseService.getQuaTypeSettings();
-      if (entry !== this.entries) return;
-      this.status = status;
-      this.setFormInfo(settings);
-    } catch (error) {
-      if (entry === this.entries) this.utils.handleRequestFailure(error, loading);
-    } finally {
-      loading.dismiss();
-    }
+    await this.messageTool.withLoading(async () => {
+      try {
+        const status = await this.enterpriseService.getEnterpriseStatus();
+        if (status === null) throw new ErrorInfo();
+        const settings = await this.enterpriseService.getQuaTypeSettings();
+        if (entry !== this.entries) return;
+        this.status = status;
+        this.setFormInfo(settings);
+      } catch (error) {
+        if (entry === this.entries) this.utils.handleRequestFailure(error);
+      }
+    });
   }
 
   /** Puts a picture slot's stored address in place of the placeholder once it comes. */
@@ -272,14 +261,5 @@ export class EnterpriseCertificationPageComponent extends WizardPage {
   private goToNextPage(): void {
     this.storeRecord();
     void this.nav.push(EnterpriseAccountInformationComponent);
-  }
-
-  /** The parsed JSON of a session key; undefined when it is missing or no JSON. */
-  private sessionJson(key: SessionKey): unknown {
-    try {
-      return JSON.parse(this.session.get(key) ?? 'null') as unknown;
-    } catch {
-      return undefined;
-    }
   }
 }

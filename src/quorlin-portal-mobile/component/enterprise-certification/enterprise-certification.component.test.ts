@@ -154,7 +154,7 @@ describe('what the entry mends', () => {
     const opened = await openBasicInfo({ userName: 'whdlgc2025', cached: false });
 
     expect(opened.sentTo(PATH.sourceData)).toHaveLength(1);
-    expect(opened.page.vendorsorts.map((entry) => entry.name)).toEqual([
+    expect(opened.page.form.vendorsorts.map((entry) => entry.name)).toEqual([
       '制造商',
       '代理商',
       '经销商',
@@ -327,7 +327,7 @@ describe('the way to the qualification page and back', () => {
     await opened.tapAlert('确定');
     opened.page.enterpriseInfo.LegalBody = '周德隆二';
 
-    opened.page.form.checkUserInfo();
+    void opened.page.checkUserInfo();
     await opened.settle();
     const pageTwo = opened.rootNav().getActive()?.instance;
     expect(pageTwo).toBeInstanceOf(EnterpriseCertificationPageComponent);
@@ -354,7 +354,7 @@ describe('the way to the qualification page and back', () => {
       const opened = await openBasicInfo({ userName: 'whdlgc2025' });
       await opened.tapAlert('确定');
       const held = opened.page.status;
-      void opened.page.form.checkUserInfo();
+      void opened.page.checkUserInfo();
       const pageTwo = await vi.waitFor(() => {
         const active = opened.rootNav().getActive()?.instance;
         expect(active).toBeInstanceOf(EnterpriseCertificationPageComponent);
@@ -375,7 +375,7 @@ describe('the way to the qualification page and back', () => {
       expect(log.texts()).toEqual([expect.stringMatching(/^企业认证页请求失败/)]);
 
       opened.standIn.faults.clear();
-      void opened.page.form.checkUserInfo();
+      void opened.page.checkUserInfo();
       await vi.waitFor(() => expect(opened.sentTo(PATH.save)).toHaveLength(1));
       const body = (await opened.sentTo(PATH.save)[0]?.json()) as { model: { BizCode: string } };
       expect(body.model.BizCode).toBe('NEWCODE1234567X');
@@ -385,7 +385,7 @@ describe('the way to the qualification page and back', () => {
   it('takes the flag from the back-button event even when it is published later than the pop', async () => {
     const opened = await openBasicInfo({ userName: 'cdtyhb2025' });
     await opened.tapAlert('确定');
-    opened.page.form.checkUserInfo();
+    void opened.page.checkUserInfo();
     await opened.settle();
 
     await opened.rootNav().pop();

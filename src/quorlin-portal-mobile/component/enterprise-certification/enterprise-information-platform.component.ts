@@ -1,6 +1,5 @@
 import { inject } from '../../../platform/di';
 import { NavParams, Page, ViewController } from '../../../platform/nav';
-import type { Loading } from '../../../platform/overlays';
 import { SessionStore } from '../../../platform/storage';
 import { ErrorInfo } from '../../entity/common/error-info';
 import {
@@ -66,9 +65,8 @@ export class EnterInforPlatformComponent extends Page {
   async getCompanyReferData(): Promise<void> {
     if (this.searching || this.utils.isInfoSessionStorageNull('user_info')) return;
     this.searching = true;
-    const loading = this.messageTool.loadingCreate('查询中...');
     try {
-      await this.lookUp(loading);
+      await this.messageTool.withLoading(() => this.lookUp(), '查询中...');
     } finally {
       this.searching = false;
     }
@@ -79,19 +77,18 @@ export class EnterInforPlatformComponent extends Page {
     void this.viewCtrl.dismiss({});
   }
 
-  private async lookUp(loading: Loading): Promise<void> {
+  private async lookUp(): Promise<void> {
     let answer: CompanyLookupAnswer | null;
     try {
       answer = await this.qixinService.getQiChaCha(this.companyName, this.taxRegistrationNumber);
     } catch (error) {
-      this.utils.handleRequestFailure(error, loading);
+      this.utils.handleRequestFailure(error);
       return;
     }
     if (answer && !isNull(answer.Id) && String(answer.Id) !== '') {
-      await this.saveFoundCompany(answer, loading);
+      await this.saveFoundCompany(answer);
       return;
     }
-    void loading.dismiss();
     const refusal =
       answer?.isReturnError === true
         ? firstMessage(ErrorInfo.fromJson(answer.errorInfo))
@@ -100,15 +97,15 @@ export class EnterInforPlatformComponent extends Page {
     else this.messageTool.showToast(refusal);
   }
 
-  private async saveFoundCompany(answer: CompanyLookupAnswer, loading: Loading): Promise<void> {
+  private async saveFoundCompany(answer: CompanyLookupAnswer): Promise<void> {
     this.messageTool.doAlert('查询成功');
     const found = this.ownedByAccount(answer);
     const record = Object.assign(this.enterpriseInfo, found);
-    if (!(await this.isFreeOfDuplicates(record, loading))) return;
+    if (!(await this.isFreeOfDuplicates(record))) return;
     record.BizCode ||= '';
     record.OrgCode ||= '';
     record.TaxCode ||= '';
-    if (await this.draftSaver.saveDraft(record, '1', loading)) {
+    if (await this.draftSaver.saveDraft(record, '1')) {
       this.session.remove('enterpriseInfo');
       found.AppId = record.AppId;
     }
@@ -116,10 +113,7 @@ export class EnterInforPlatformComponent extends Page {
   }
 
   /** True when no other enterprise registered the name or the code; else the cause is shown. */
-  private async isFreeOfDuplicates(
-    record: EnterpriseMtPackage,
-    loading: Loading,
-  ): Promise<boolean> {
+  private async isFreeOfDuplicates(record: EnterpriseMtPackage): Promise<boolean> {
     const entries: DuplicateCheckEntry[] = [
       { FieldName: 'AppName', FieldValue: record.AppName },
       { FieldName: 'BizCode', FieldValue: record.BizCode },
@@ -128,17 +122,17 @@ export class EnterInforPlatformComponent extends Page {
     try {
       reply = await this.enterpriseService.multiDuplicateCheck(record.AppId, entries);
     } catch (error) {
-      this.utils.handleRequestFailure(error, loading);
+      this.utils.handleRequestFailure(error);
       return false;
     }
     if (reply === null) {
       // An empty reply tells nothing of the duplicates: the check failed.
-      this.utils.handleRequestFailure(new ErrorInfo(), loading);
+      this.utils.handleRequestFailure(new ErrorInfo());
       return false;
     }
     const taken = firstTakenField(reply, ['AppName', 'BizCode'] as const);
     if (taken === undefined) return true;
-    this.messageTool.showToast(TAKEN_MESSAGES[taken], 'top', 2000, loading);
+    this.messageTool.showToast(TAKEN_MESSAGES[taken]);
     return false;
   }
 

@@ -1,16 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import {
-  EnterpriseMtPackage,
-  EnterpriseStatus,
-  type QuaTypeSetting,
-} from '../../entity/enterprise';
+import { EnterpriseMtPackage, type QuaTypeSetting } from '../../entity/enterprise';
 import { CERTIFICATION_PLACEHOLDER, DOCUMENT_ICONS } from '../../plugins/attachments';
-import {
-  codeProblem,
-  isFirstCertification,
-  missingSlotProblem,
-  trimCodes,
-} from './qualification-checks';
+import { codeProblem, missingSlotProblem, trimCodes } from './qualification-checks';
 
 const VALID = {
   BizCode: '91420111MA4K9T6P1D',
@@ -72,21 +63,5 @@ describe('missingSlotProblem', () => {
     ];
     expect(missingSlotProblem(lists, CERTIFICATION_PLACEHOLDER)).toBe('请上传设备代理授权书');
     expect(missingSlotProblem([lists[0] ?? []], CERTIFICATION_PLACEHOLDER)).toBeUndefined();
-  });
-});
-
-describe('isFirstCertification', () => {
-  it.each([
-    ['00', '00', true],
-    ['00', null, true],
-    ['00', undefined, true],
-    ['00', '', false],
-    ['00', '15', false],
-    ['90', '00', false],
-    ['', null, false],
-  ])('AppState %j with CheckState %j: %s', (AppState, CheckState, first) => {
-    expect(
-      isFirstCertification(Object.assign(new EnterpriseStatus(), { AppState, CheckState })),
-    ).toBe(first);
   });
 });

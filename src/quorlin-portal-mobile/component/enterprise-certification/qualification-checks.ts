@@ -1,10 +1,4 @@
-import {
-  archiveStateOf,
-  reviewStateOf,
-  type EnterpriseMtPackage,
-  type EnterpriseStatus,
-  type QuaTypeSetting,
-} from '../../entity/enterprise';
+import type { EnterpriseMtPackage, QuaTypeSetting } from '../../entity/enterprise';
 import { IsNullOrContainSpace, trimString } from '../../plugins/value-helpers';
 import { fieldText } from './wizard-fields';
 
@@ -65,15 +59,6 @@ export function missingSlotProblem(
 
 function matches(pattern: RegExp): (text: string | undefined) => boolean {
   return (text) => pattern.test(trimString(text));
-}
-
-/** True during a first certification: archive state "00" and no review under way. */
-export function isFirstCertification(status: EnterpriseStatus): boolean {
-  const review = reviewStateOf(status.CheckState);
-  return (
-    archiveStateOf(status.AppState) === 'first-certification' &&
-    (review === 'none' || review === 'editing')
-  );
 }
 
 /** True for the name of one of the three codes. */
