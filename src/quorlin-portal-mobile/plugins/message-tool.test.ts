@@ -2,7 +2,7 @@ import { mount } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Injector } from '../../platform/di';
 import { OverlayStore, overlayProviders } from '../../platform/overlays';
-import { MessageTool } from './message-tool';
+import { MessageTool, type LoadingHandle } from './message-tool';
 
 function setUp() {
   const injector = new Injector([...overlayProviders, MessageTool]);
@@ -145,6 +145,62 @@ describe('withLoading', () => {
     const { tool, overlays } = setUp();
 
     const outcome = tool.withLoading(work);
+
+    await expect(outcome).rejects.toBe(failure);
+    expect(overlays.entries).toEqual([]);
+  });
+
+  it.each([
+    {
+      case: 'closes it',
+      closeEarly: (_tool: MessageTool, loading: LoadingHandle) => loading.dismiss(),
+      left: [],
+    },
+    {
+      case: 'hands it to a toast',
+      closeEarly: (tool: MessageTool, loading: LoadingHandle) =>
+        tool.showToast('获取信息失败，请稍后再试', 'top', 2000, loading),
+      left: ['toast'],
+    },
+  ])(
+    'lets the work close the overlay before it ends when it $case',
+    async ({ closeEarly, left }) => {
+      const { tool, overlays } = setUp();
+      const shownBeforeEnd: string[] = [];
+
+      await tool.withLoading((loading) => {
+        closeEarly(tool, loading);
+        shownBeforeEnd.push(...overlays.entries.map((overlay) => overlay.type));
+        return Promise.resolve();
+      });
+
+      expect(shownBeforeEnd).toEqual(left);
+      expect(overlays.entries.map((overlay) => overlay.type)).toEqual(left);
+    },
+  );
+
+  it('keeps the overlay after the work when told, until it is closed by hand', async () => {
+    const { tool, overlays } = setUp();
+    let kept: LoadingHandle | undefined;
+
+    await tool.withLoading((loading) => {
+      loading.keep();
+      kept = loading;
+      return Promise.resolve();
+    });
+
+    expect(overlays.ofType('loading')).toHaveLength(1);
+    kept?.dismiss();
+    expect(overlays.entries).toEqual([]);
+  });
+
+  it('closes a kept overlay all the same when the work fails', async () => {
+    const { tool, overlays } = setUp();
+
+    const outcome = tool.withLoading((loading) => {
+      loading.keep();
+      return Promise.reject(failure);
+    });
 
     await expect(outcome).rejects.toBe(failure);
     expect(overlays.entries).toEqual([]);

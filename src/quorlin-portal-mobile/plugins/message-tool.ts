@@ -16,6 +16,17 @@ const LOADING_SELF_DISMISS_MS = 100000;
 
 const LOADING_PICTURE = 'assets/img/common/loading2.gif';
 
+/** The overlay of a `withLoading` run as its work sees it. */
+export interface LoadingHandle {
+  /** Closes the overlay now, before the work ends; harmless when it is closed already. */
+  dismiss(): void;
+  /**
+   * Leaves the overlay up when the work ends well, for a close that the work has arranged for
+   * later (a delay, the page's leaving); it still closes itself after 100 s.
+   */
+  keep(): void;
+}
+
 /** The app's four message forms: alert, loading overlay, action sheet and toast. */
 export class MessageTool {
   private readonly alertCtrl = inject(AlertController);
@@ -50,14 +61,26 @@ export class MessageTool {
 
   /**
    * Runs the work under the loading overlay and closes the overlay however the work ends: its
-   * result is passed on, its failure (a rejection or a throw) rethrown.
+   * result is passed on, its failure (a rejection or a throw) rethrown. The work gets the overlay
+   * to close it sooner, for example by handing it to `showToast`, or to keep it up longer.
    */
-  async withLoading<T>(work: () => Promise<T>, text?: string): Promise<T> {
+  async withLoading<T>(work: (loading: LoadingHandle) => Promise<T>, text?: string): Promise<T> {
     const loading = this.loadingCreate(text);
+    let kept = false;
+    const handle: LoadingHandle = {
+      // The overlay closes at once; its promise is only for callers that await the closing.
+      dismiss: () => void loading.dismiss(),
+      keep: () => {
+        kept = true;
+      },
+    };
     try {
-      return await work();
-    } finally {
-      void loading.dismiss();
+      const result = await work(handle);
+      if (!kept) handle.dismiss();
+      return result;
+    } catch (error) {
+      handle.dismiss();
+      throw error;
     }
   }
 

@@ -1,7 +1,7 @@
 import { inject } from '../../../platform/di';
 import { NavController, Page, type PageLifecycle } from '../../../platform/nav';
 import { Network } from '../../../platform/native';
-import { OverlayRegistry, type Loading } from '../../../platform/overlays';
+import { OverlayRegistry } from '../../../platform/overlays';
 import { SessionStore } from '../../../platform/storage';
 import { ErrorInfo } from '../../entity/common/error-info';
 import { archiveStateOf, type EnterpriseStatus } from '../../entity/enterprise';
@@ -9,7 +9,8 @@ import { HomeSlide } from '../../entity/home';
 import type { PortalNoticeItem } from '../../entity/notice';
 import { ConnectionRetries } from '../../plugins/connection-retries';
 import { DictionaryCache, type FormDictionaries } from '../../plugins/dictionary-cache';
-import { MessageTool } from '../../plugins/message-tool';
+import { MessageTool, type LoadingHandle } from '../../plugins/message-tool';
+import { runsNowOrTells } from '../../plugins/online-now';
 import { followOpenedNotifications } from '../../plugins/open-notification';
 import { Utils } from '../../plugins/utils';
 import { withinScope } from '../../plugins/within-scope';
@@ -43,7 +44,7 @@ export class HomePage extends Page implements PageLifecycle, HomeButtonActions {
   /** The first button's label: "企业认证", or "企业变更" when the status allows changes. */
   enterpriseState = '企业认证';
   /** The page's loading overlay, while one is showing. */
-  loading: Loading | undefined;
+  loading: LoadingHandle | undefined;
 
   private readonly messageTool = inject(MessageTool);
   private readonly utils = inject(Utils);
@@ -92,25 +93,25 @@ export class HomePage extends Page implements PageLifecycle, HomeButtonActions {
       this.messageTool.showToast('网络连接出现问题，请检查网络!');
       return;
     }
-    const loading = this.messageTool.loadingCreate();
-    this.loading = loading;
-    const slides = withinScope(this.life, this.commonService.getServerJson('homeSlide'));
-    void this.cacheBaseVendorInfo();
-    try {
-      const reply = await slides;
-      this.slides = reply === null ? undefined : HomeSlide.fromJsonArray(reply);
-    } catch {
-      // Without slides the area stays away; the rest loads all the same, without the overlay.
-      loading.dismiss();
-    }
-    await this.getAnnouncementList(loading);
+    await this.underPageLoading(async (loading) => {
+      const slides = withinScope(this.life, this.commonService.getServerJson('homeSlide'));
+      void this.cacheBaseVendorInfo();
+      try {
+        const reply = await slides;
+        this.slides = reply === null ? undefined : HomeSlide.fromJsonArray(reply);
+      } catch {
+        // Without slides the area stays away; the rest loads all the same, without the overlay.
+        loading.dismiss();
+      }
+      await this.getAnnouncementList(loading);
+    });
   }
 
   /**
    * Loads the latest notices, then the certification status, whatever the notices came to, so
    * that the first button's label never depends on the notices. The overlay closes at the end.
    */
-  async getAnnouncementList(loading?: Loading): Promise<void> {
+  async getAnnouncementList(loading?: LoadingHandle): Promise<void> {
     try {
       const rows = await withinScope(this.life, fetchLatestNotices(this.articleService));
       if (rows !== null) this.noticeList = rows;
@@ -121,7 +122,7 @@ export class HomePage extends Page implements PageLifecycle, HomeButtonActions {
   }
 
   /** Loads the certification status and labels the first button by it; closes the overlay. */
-  async getUserState(loading?: Loading): Promise<void> {
+  async getUserState(loading?: LoadingHandle): Promise<void> {
     let status: EnterpriseStatus | null;
     try {
       status = await withinScope(this.life, this.enterpriseService.getEnterpriseStatus());
@@ -144,13 +145,16 @@ export class HomePage extends Page implements PageLifecycle, HomeButtonActions {
    * connection, once however often it is tapped meanwhile.
    */
   enterpriseStatus(): void {
-    if (this.utils.checkXiaoMiDevice() || !this.utils.isNetSessionStorageNull('netType')) {
+    const offline = {
+      test: 'session',
+      toast: '服务器连接失败，请检查网络连接',
+      loading: this.loading,
+    } as const;
+    if (runsNowOrTells(this.utils, this.messageTool, offline)) {
       this.retries.cancel(CERTIFICATION_RETRY);
       void this.openCertification();
       return;
     }
-    this.loading?.dismiss();
-    this.messageTool.showToast('服务器连接失败，请检查网络连接');
     this.retries.runOnConnect(CERTIFICATION_RETRY, () => void this.openCertification());
   }
 
@@ -178,6 +182,14 @@ export class HomePage extends Page implements PageLifecycle, HomeButtonActions {
     void this.nav.parent?.select(NOTICE_TAB_INDEX);
   }
 
+  /** The work under a loading overlay that the page holds while it shows, to close it sooner. */
+  private underPageLoading<T>(work: (loading: LoadingHandle) => Promise<T>): Promise<T> {
+    return this.messageTool.withLoading((loading) => {
+      this.loading = loading;
+      return work(loading);
+    });
+  }
+
   private async cacheBaseVendorInfo(): Promise<void> {
     try {
       const info = await withinScope(this.life, this.enterpriseService.getBaseVendorInfo());
@@ -192,19 +204,14 @@ export class HomePage extends Page implements PageLifecycle, HomeButtonActions {
   private async openCertification(): Promise<void> {
     if (this.opening) return;
     this.opening = true;
-    const loading = this.messageTool.loadingCreate();
-    this.loading = loading;
     try {
-      const lists: FormDictionaries | null = await withinScope(
-        this.life,
-        this.dictionaries.fetchAndStore(),
+      const lists: FormDictionaries | null = await this.underPageLoading(() =>
+        withinScope(this.life, this.dictionaries.fetchAndStore()),
       );
-      loading.dismiss();
       // A reply without dictionaries is a failed request: the wizard could offer no choices.
       if (lists) await this.nav.push(EnterpriseCertificationComponent);
       else this.utils.requestFailed(new ErrorInfo());
     } catch (error) {
-      loading.dismiss();
       this.utils.requestFailed(error);
     } finally {
       this.opening = false;

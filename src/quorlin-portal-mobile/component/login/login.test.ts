@@ -71,6 +71,8 @@ async function enterLoginPage({ before, ...setting }: EntrySetting = {}) {
   const harness = makeAppHarness({ ...setting, pages: [declarePage(OtherPage, LoginView)] });
   await before?.(harness);
   const page = await harness.open(LoginPage);
+  // The captcha is asked for once the services of the login have loaded.
+  await vi.waitFor(() => expect(page.deviceId).not.toBe(''));
   // What the picture element does: fetch the captcha, which binds a code to the device.
   if (page.validateImg.startsWith(GATEWAY))
     await harness.standIn.fetch(new Request(page.validateImg));

@@ -1,18 +1,11 @@
 import { App } from '../../../platform/app';
-import { inject } from '../../../platform/di';
+import { Injector, inject } from '../../../platform/di';
 import { NavController, Page } from '../../../platform/nav';
-import { Keyboard, Network, isConnectedType } from '../../../platform/native';
+import { Keyboard } from '../../../platform/native';
 import type { Loading } from '../../../platform/overlays';
-import { ErrorInfo } from '../../entity/common/error-info';
 import type { AccessTokenReply, TokenReply } from '../../entity/common/token-reply';
 import { CommonConfig } from '../../plugins/common-config';
-import { Jpush } from '../../plugins/jpush';
-import { MessageTool } from '../../plugins/message-tool';
-import { Utils } from '../../plugins/utils';
-import { BASE64Component } from '../../plugins/utils-base64';
-import { CommonService } from '../../service/common.service';
-import { SessionService } from '../../service/session.service';
-import { openTabs } from '../tabs/open-tabs';
+import type { LoginServices } from './login-services';
 
 /** The login form's model. */
 export interface LoginForm {
@@ -28,6 +21,8 @@ const ACCOUNT_NAME = /^[A-Za-z0-9]+$/;
 /**
  * The login page: the form with its captcha, the login, and on each entry a fresh captcha and
  * the automatic login. A visit's listeners (keyboard, the wait for a network) end when it leaves.
+ * The form shows before the services of the login have loaded: what needs them (the captcha,
+ * the automatic login, a tap on "登录") runs once they have, and at once after that.
  */
 export class LoginPage extends Page {
   login: LoginForm = { username: '', password: '', autoLogin: false, jcaptchaCode: '' };
@@ -39,17 +34,13 @@ export class LoginPage extends Page {
   netType: string | undefined;
   loading: Loading | undefined;
 
-  private readonly messageTool = inject(MessageTool);
-  private readonly base64 = inject(BASE64Component);
-  private readonly jpush = inject(Jpush);
   private readonly keyboard = inject(Keyboard);
-  private readonly network = inject(Network);
-  private readonly commonService = inject(CommonService);
-  private readonly sessionService = inject(SessionService);
-  private readonly utils = inject(Utils);
   private readonly config = inject(CommonConfig);
   private readonly nav = inject(NavController);
   private readonly app = inject(App);
+  private readonly injector = inject(Injector);
+  private services: LoginServices | undefined;
+  private readonly servicesLoaded: Promise<LoginServices> = this.loadServices();
   private sessionOpened = false;
   /** True while a login request is on its way: a second tap sends nothing. */
   private loggingIn = false;
@@ -66,83 +57,109 @@ export class LoginPage extends Page {
         this.editModel = false;
       }),
     );
-    this.refreshValiImg();
-    void this.autoLogin();
+    this.withServices((services) => {
+      this.askForCaptcha(services);
+      void this.autoLogin(services);
+    });
   }
 
   /** Asks for a new captcha bound to a new device identifier; offline, loads it once connected. */
   refreshValiImg(): void {
-    this.deviceId = this.utils.getGUID();
-    const type = this.network.type;
+    this.withServices((services) => this.askForCaptcha(services));
+  }
+
+  /**
+   * Checks the form in order; the first failed check shows its toast, else the login is sent.
+   * Nothing happens while a login is on its way: a second one would use up the captcha. A tap
+   * before the services have loaded is answered once they have.
+   */
+  doCheck(): void {
+    this.withServices((services) => this.checkAndLogIn(services));
+  }
+
+  private loadServices(): Promise<LoginServices> {
+    return this.app
+      .whenStarted()
+      .then(() => import('./login-services'))
+      .then(({ makeLoginServices }) => {
+        this.services = makeLoginServices(this.injector);
+        return this.services;
+      });
+  }
+
+  /** Runs the work at once when the services have loaded, else as soon as they have. */
+  private withServices(work: (services: LoginServices) => void): void {
+    if (this.services) {
+      work(this.services);
+      return;
+    }
+    this.servicesLoaded.then(work, (error: unknown) => {
+      console.error('登录所需的服务未能加载', error);
+    });
+  }
+
+  private askForCaptcha({ utils, network, messageTool, isConnectedType }: LoginServices): void {
+    this.deviceId = utils.getGUID();
+    const type = network.type;
     this.netType = type ?? undefined;
     if (type === null) return;
     if (isConnectedType(type)) {
       this.showCaptcha();
       return;
     }
-    this.messageTool.showToast('当前无网络连接，请稍后再试');
+    messageTool.showToast('当前无网络连接，请稍后再试');
     // One wait per visit: each connection then shows the captcha of the newest device identifier.
-    this.visit.addOnce('captcha-on-connect', () =>
-      this.network.onConnect(() => this.showCaptcha()),
-    );
+    this.visit.addOnce('captcha-on-connect', () => network.onConnect(() => this.showCaptcha()));
   }
 
-  /**
-   * Checks the form in order; the first failed check shows its toast, else the login is sent.
-   * Nothing happens while a login is on its way: a second one would use up the captcha.
-   */
-  doCheck(): void {
+  private checkAndLogIn(services: LoginServices): void {
     if (this.loggingIn) return;
     const problem = this.formProblem();
-    if (problem === null) void this.loadLoginService();
-    else this.messageTool.showToast(problem);
+    if (problem === null) void this.logIn(services);
+    else services.messageTool.showToast(problem);
   }
 
   /** Sends the login; on success builds the session, starts push and opens the tabs. */
-  async loadLoginService(): Promise<void> {
+  private async logIn(services: LoginServices): Promise<void> {
+    const { base64, messageTool, commonService, sessionService } = services;
     const { username, password, jcaptchaCode, autoLogin } = this.login;
-    const encodedPassword = this.base64.encode(password);
-    const loading = this.messageTool.loadingCreate('正在登录中...');
+    const encodedPassword = base64.encode(password);
+    const loading = messageTool.loadingCreate('正在登录中...');
     this.loading = loading;
     this.loggingIn = true;
     let reply: TokenReply;
     try {
-      reply = await this.commonService.login(
-        username,
-        encodedPassword,
-        jcaptchaCode,
-        this.deviceId,
-      );
+      reply = await commonService.login(username, encodedPassword, jcaptchaCode, this.deviceId);
     } catch (error) {
-      const wrongCaptcha = error instanceof ErrorInfo && Boolean(error.bizError);
-      this.refuseLogin(loading, wrongCaptcha ? '请输入正确的验证码' : '用户名/密码错误');
+      const wrongCaptcha = services.isWrongCaptcha(error);
+      this.refuseLogin(services, loading, wrongCaptcha ? '请输入正确的验证码' : '用户名/密码错误');
       return;
     }
     // A success without an access token opened no session: to the user it is a failed login.
     if (!reply.hasAccessToken()) {
-      this.refuseLogin(loading, '用户名/密码错误');
+      this.refuseLogin(services, loading, '用户名/密码错误');
       return;
     }
-    loading.dismiss();
+    void loading.dismiss();
     this.loggingIn = false;
     if (!this.claimSession()) return;
-    this.sessionService.adoptTokenReply(reply);
-    this.sessionService.rememberLogin(reply, autoLogin);
-    this.startPushAndOpenTabs(username);
+    sessionService.adoptTokenReply(reply);
+    sessionService.rememberLogin(reply, autoLogin);
+    this.startPushAndOpenTabs(services, username);
   }
 
-  private refuseLogin(loading: Loading, message: string): void {
-    loading.dismiss();
+  private refuseLogin(services: LoginServices, loading: Loading, message: string): void {
+    void loading.dismiss();
     this.loggingIn = false;
     // The automatic login may have opened the tabs meanwhile: this failure no longer matters.
-    if (!this.sessionOpened) this.messageTool.showToast(message);
+    if (!this.sessionOpened) services.messageTool.showToast(message);
   }
 
-  private async autoLogin(): Promise<void> {
-    const reply: AccessTokenReply | null = await this.sessionService.requestAutoLogin();
+  private async autoLogin(services: LoginServices): Promise<void> {
+    const reply: AccessTokenReply | null = await services.sessionService.requestAutoLogin();
     if (!reply || !this.claimSession()) return;
-    this.sessionService.adoptTokenReply(reply);
-    this.startPushAndOpenTabs(this.utils.getCurrentUser()?.username);
+    services.sessionService.adoptTokenReply(reply);
+    this.startPushAndOpenTabs(services, services.utils.getCurrentUser()?.username);
   }
 
   /** True for the first successful login of this page; a manual and an automatic one may race. */
@@ -152,12 +169,12 @@ export class LoginPage extends Page {
     return true;
   }
 
-  private startPushAndOpenTabs(alias: string | undefined): void {
-    this.jpush.initJpush();
-    if (alias !== undefined) this.jpush.setAlias(alias);
-    openTabs(this.app, this.nav).catch((error: unknown) => {
+  private startPushAndOpenTabs(services: LoginServices, alias: string | undefined): void {
+    services.jpush.initJpush();
+    if (alias !== undefined) services.jpush.setAlias(alias);
+    services.openTabs(this.app, this.nav).catch((error: unknown) => {
       console.error('打开主页面失败', error);
-      this.reopenLogin(error);
+      this.reopenLogin(services, error);
     });
   }
 
@@ -165,10 +182,10 @@ export class LoginPage extends Page {
    * The tabs could not be opened (a part of the app could not be fetched): the user is told, and
    * the next login may open them, with a new captcha since the last one has been used.
    */
-  private reopenLogin(error: unknown): void {
+  private reopenLogin(services: LoginServices, error: unknown): void {
     this.sessionOpened = false;
-    this.utils.requestFailed(error);
-    this.refreshValiImg();
+    services.utils.requestFailed(error);
+    this.askForCaptcha(services);
   }
 
   private showCaptcha(): void {

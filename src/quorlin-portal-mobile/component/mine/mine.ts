@@ -52,27 +52,24 @@ export class MinePage extends Page implements PageLifecycle {
    * or under the refresher when one is given, which is ended however the load ends.
    */
   async loadInterface(refresher?: RefresherHandle): Promise<void> {
-    const loading = refresher ? undefined : this.messageTool.loadingCreate();
-    const finish = (): void => {
-      refresher?.complete();
-      loading?.dismiss();
-    };
     this.loginUser = this.utils.getCurrentUser()?.username ?? '';
     if (!this.utils.isConnecting()) {
-      finish();
+      refresher?.complete();
       this.messageTool.showToast(UNREACHABLE);
       return;
     }
+    const request = (): Promise<EnterpriseStatus | null> =>
+      this.enterpriseService.getEnterpriseStatus();
     let status: EnterpriseStatus | null;
     try {
-      status = await this.enterpriseService.getEnterpriseStatus();
+      status = await (refresher ? request() : this.messageTool.withLoading(request));
     } catch {
       // The user is told that the server could not be reached; nothing of the error is shown.
-      finish();
+      refresher?.complete();
       this.messageTool.showToast(UNREACHABLE);
       return;
     }
-    finish();
+    refresher?.complete();
     if (!status) {
       this.messageTool.showToast('获取企业状态失败');
       return;

@@ -4,7 +4,7 @@ import { NoticeShow } from './notice-show';
 import { LIST_PATH, controlHandle, showNoticeTab, type NoticeTab } from './notice-test-fixture';
 
 async function scroll(tab: NoticeTab): Promise<void> {
-  tab.page.noticeList.doInfinite(controlHandle());
+  await tab.page.noticeList.doInfinite(controlHandle());
   await tab.settle();
 }
 
@@ -80,7 +80,7 @@ describe('the notice list against the stand-in', () => {
       body: { status: 500 },
     });
     const failed = controlHandle();
-    tab.page.noticeList.doInfinite(failed);
+    await tab.page.noticeList.doInfinite(failed);
     await tab.settle();
 
     expect(tab.overlays.ofType('alert').map((alert) => alert.options.title)).toEqual([
@@ -99,13 +99,13 @@ describe('the notice list against the stand-in', () => {
     const tab = await showNoticeTab({ kind: 'android' });
     tab.network.switchTo('none');
     const offline = controlHandle();
-    tab.page.noticeList.doInfinite(offline);
+    const scrolled = tab.page.noticeList.doInfinite(offline);
     await tab.settle();
     expect(tab.pagesAsked()).toEqual(['1/10']);
     expect(offline.completed).toBe(0);
 
     tab.network.switchTo('wifi');
-    await tab.settle();
+    await scrolled;
     tab.network.switchTo('none');
     tab.network.switchTo('4g');
     await tab.settle();
@@ -118,8 +118,9 @@ describe('the notice list against the stand-in', () => {
     const tab = await showNoticeTab({ kind: 'android' });
     tab.network.switchTo('none');
     const offline = controlHandle();
-    tab.page.noticeList.doInfinite(offline);
+    const scrolled = tab.page.noticeList.doInfinite(offline);
     await tab.frame.tabs.select(0);
+    await scrolled;
 
     expect(offline.completed).toBe(1);
     tab.network.switchTo('wifi');

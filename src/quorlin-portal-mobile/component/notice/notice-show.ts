@@ -1,7 +1,7 @@
 import { inject } from '../../../platform/di';
 import { NavParams, Page, type PageLifecycle } from '../../../platform/nav';
 import { ExternalOpener } from '../../../platform/native';
-import { sanitizeHtml, type Loading } from '../../../platform/overlays';
+import { sanitizeHtml } from '../../../platform/overlays';
 import { toErrorInfo } from '../../plugins/request-failure';
 import { MessageTool } from '../../plugins/message-tool';
 import { QlpArticleService } from '../../service/qlparticle.service';
@@ -17,7 +17,6 @@ export class NoticeShow extends Page implements PageLifecycle {
   readonly id = articleId(inject(NavParams).get('id'));
   /** The body as shown, sanitised; empty until a reply brings one. */
   html = '';
-  loading: Loading | undefined;
 
   private readonly service = inject(QlpArticleService);
   private readonly messageTool = inject(MessageTool);
@@ -33,10 +32,10 @@ export class NoticeShow extends Page implements PageLifecycle {
    * body, without the hint; any other failure leaves the page empty.
    */
   async loadNotice(): Promise<void> {
-    const loading = this.messageTool.loadingCreate();
-    this.loading = loading;
     try {
-      const body = (await this.service.getPortalNoticeDetail(this.id))?.articleHtml();
+      const body = await this.messageTool.withLoading(async () =>
+        (await this.service.getPortalNoticeDetail(this.id))?.articleHtml(),
+      );
       if (body !== undefined) {
         this.html = sanitizeHtml(markDocLinks(body));
         this.messageTool.showToast(
@@ -48,8 +47,6 @@ export class NoticeShow extends Page implements PageLifecycle {
     } catch (error) {
       const { text } = toErrorInfo(error);
       if (typeof text === 'string') this.html = sanitizeHtml(markDocLinks(text));
-    } finally {
-      void loading.dismiss();
     }
   }
 

@@ -171,7 +171,7 @@ describe('categories and search', () => {
 
     tab.page.noticeList.doRefresh(controlHandle());
     await tab.settle();
-    tab.page.noticeList.doInfinite(controlHandle());
+    await tab.page.noticeList.doInfinite(controlHandle());
     await tab.settle();
 
     expect(

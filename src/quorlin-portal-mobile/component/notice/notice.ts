@@ -4,6 +4,7 @@ import { NavController, Page, type PageLifecycle } from '../../../platform/nav';
 import { Keyboard } from '../../../platform/native';
 import { SessionStore } from '../../../platform/storage';
 import { MessageTool } from '../../plugins/message-tool';
+import { runsNowOrTells } from '../../plugins/online-now';
 import { followOpenedNotifications } from '../../plugins/open-notification';
 import { Utils } from '../../plugins/utils';
 import { CommonService } from '../../service/common.service';
@@ -94,10 +95,8 @@ export class NoticePage extends Page implements PageLifecycle {
    */
   async loadNoticeType(): Promise<void> {
     if (this.searchContent !== '') return;
-    if (!this.utils.checkXiaoMiDevice() && this.utils.isNetSessionStorageNull('netType')) {
-      this.messageTool.showToast('网络连接异常,请稍后再试');
-      return;
-    }
+    const offline = { test: 'session', toast: '网络连接异常,请稍后再试' } as const;
+    if (!runsNowOrTells(this.utils, this.messageTool, offline)) return;
     let reply: unknown;
     try {
       reply = await this.commonService.getServerJson('noticeType');

@@ -5,17 +5,20 @@ import type { SourceData } from '../../entity/common';
 import type { EnterpriseMtPackage, EnterpriseStatus } from '../../entity/enterprise';
 import type { HistoryOrder, ServicePackage } from '../../entity/platform-service';
 import { ConnectionRetries } from '../../plugins/connection-retries';
-import { MessageTool } from '../../plugins/message-tool';
+import { MessageTool, type LoadingHandle } from '../../plugins/message-tool';
 import { followOpenedNotifications } from '../../plugins/open-notification';
-import { Utils, type Dismissible } from '../../plugins/utils';
+import { Utils } from '../../plugins/utils';
 import { CommonService } from '../../service/common.service';
 import { EnterpriseService } from '../../service/enterprise.service';
 import { PlatformService } from '../../service/platform.service';
-import { decidePurchase, statusRefusal } from './purchase-rule';
+import { decidePurchase, statusRefusal, type PurchaseDecision } from './purchase-rule';
 import { ServicePlatformComponent } from './service-platform/service-platform.component';
 import { DOMESTIC_COUNTRY, postalRegionLists, type PostalRegion } from './service-regions';
 
 const UNREACHABLE = '服务器连接失败，请检查网络连接';
+
+/** A purchase rule's decision that opens the order form. */
+type OrderDecision = Extract<PurchaseDecision, { kind: 'order' }>;
 
 /** The icons of the packages that have one of their own; every other package gets l0. */
 const PACKAGE_ICONS: ReadonlyMap<string, string> = new Map([
@@ -85,49 +88,18 @@ export class ServicePage extends Page implements PageLifecycle {
     }
     this.retries.cancel('first-load');
     this.firstLoad = 'running';
-    const loading = this.messageTool.loadingCreate();
-    this.firstLoad = (await this.loadPackagesAndRegions(loading)) ? 'done' : 'pending';
+    const loaded = await this.messageTool.withLoading((loading) =>
+      this.loadPackagesAndRegions(loading),
+    );
+    this.firstLoad = loaded ? 'done' : 'pending';
   }
 
   /** "购买服务": the purchase rule for the package, then the order form or the refusal. */
   async serviceChoose(item: ServicePackage): Promise<void> {
-    const loading = this.messageTool.loadingCreate();
-    let status: EnterpriseStatus | null;
-    try {
-      status = await this.enterpriseService.getEnterpriseStatus();
-    } catch (error) {
-      this.utils.handleRequestFailure(error, loading);
-      return;
-    }
-    if (!status) {
-      this.messageTool.showToast(UNREACHABLE, undefined, undefined, loading);
-      return;
-    }
-    const refusal = statusRefusal(status);
-    if (refusal) {
-      loading.dismiss();
-      this.messageTool.doAlert(refusal);
-      return;
-    }
-    let orders: HistoryOrder[] | null;
-    try {
-      orders = await this.platformService.getHistoryOrders(this.username());
-    } catch {
-      // The toast tells that the server could not be reached; nothing of the error is shown.
-      this.messageTool.showToast(UNREACHABLE, undefined, undefined, loading);
-      return;
-    }
-    if (orders) this.serviceList = orders;
-    const decision = decidePurchase(orders, item);
-    this.serviceInfo = decision.source;
-    if (decision.kind === 'refused') {
-      loading.dismiss();
-      this.messageTool.doAlert(decision.alert);
-      return;
-    }
-    // Without a region list the form could never take an address: it is fetched again first.
-    if (this.provinceDataChange.length === 0 && !(await this.prepareRegions(loading))) return;
-    loading.dismiss();
+    const decision = await this.messageTool.withLoading((loading) =>
+      this.decideOrder(item, loading),
+    );
+    if (decision === undefined) return;
     await this.nav.push(ServicePlatformComponent, {
       packageid: item.PackageID,
       provinceData: this.provinceDataChange,
@@ -136,8 +108,54 @@ export class ServicePage extends Page implements PageLifecycle {
     });
   }
 
+  /**
+   * The status, the orders and the purchase rule, and the region list when it is missing: the
+   * order form's decision, or undefined once a failure or refusal has been told.
+   */
+  private async decideOrder(
+    item: ServicePackage,
+    loading: LoadingHandle,
+  ): Promise<OrderDecision | undefined> {
+    let status: EnterpriseStatus | null;
+    try {
+      status = await this.enterpriseService.getEnterpriseStatus();
+    } catch (error) {
+      this.utils.handleRequestFailure(error, loading);
+      return undefined;
+    }
+    if (!status) {
+      this.messageTool.showToast(UNREACHABLE, undefined, undefined, loading);
+      return undefined;
+    }
+    const refusal = statusRefusal(status);
+    if (refusal) {
+      loading.dismiss();
+      this.messageTool.doAlert(refusal);
+      return undefined;
+    }
+    let orders: HistoryOrder[] | null;
+    try {
+      orders = await this.platformService.getHistoryOrders(this.username());
+    } catch {
+      // The toast tells that the server could not be reached; nothing of the error is shown.
+      this.messageTool.showToast(UNREACHABLE, undefined, undefined, loading);
+      return undefined;
+    }
+    if (orders) this.serviceList = orders;
+    const decision = decidePurchase(orders, item);
+    this.serviceInfo = decision.source;
+    if (decision.kind === 'refused') {
+      loading.dismiss();
+      this.messageTool.doAlert(decision.alert);
+      return undefined;
+    }
+    // Without a region list the form could never take an address: it is fetched again first.
+    const regionsReady = this.provinceDataChange.length > 0 || (await this.prepareRegions(loading));
+    return regionsReady ? decision : undefined;
+  }
+
   /** The packages and the orders, then the region list; true when all came through. */
-  private async loadPackagesAndRegions(loading: Dismissible): Promise<boolean> {
+  private async loadPackagesAndRegions(loading: LoadingHandle): Promise<boolean> {
     try {
       this.platformSrvPackage = withIcons(await this.platformService.getAllPackages());
       const orders = await this.platformService.getHistoryOrders(this.username());
@@ -147,9 +165,7 @@ export class ServicePage extends Page implements PageLifecycle {
       this.messageTool.showToast(UNREACHABLE, undefined, undefined, loading);
       return false;
     }
-    const prepared = await this.prepareRegions(loading);
-    loading.dismiss();
-    return prepared;
+    return this.prepareRegions(loading);
   }
 
   /**
@@ -157,7 +173,7 @@ export class ServicePage extends Page implements PageLifecycle {
    * a domestic vendor, else the tree with the foreign entry. A failure is told, with the overlay
    * closed first, and gives false.
    */
-  private async prepareRegions(loading: Dismissible): Promise<boolean> {
+  private async prepareRegions(loading: LoadingHandle): Promise<boolean> {
     let dictionary: SourceData | null;
     try {
       dictionary = await this.commonService.getSourceData();

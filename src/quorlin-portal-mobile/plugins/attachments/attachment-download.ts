@@ -4,7 +4,7 @@ import { PhotoViewer } from '../../../platform/native';
 import { ErrorInfo } from '../../entity/common/error-info';
 import type { StoredFileInfo } from '../../entity/common/common-replies';
 import { CommonService } from '../../service/common.service';
-import { MessageTool } from '../message-tool';
+import { MessageTool, type LoadingHandle } from '../message-tool';
 import { Utils } from '../utils';
 import { safeFileName } from '../safe-file-name';
 import { isPreviewType, showsNoPicture } from './attachment-files';
@@ -61,23 +61,30 @@ export class AttachmentDownload {
       this.chooseType(ref);
       return;
     }
-    const loading = this.messageTool.loadingCreate();
     let file: StoredFileInfo | null;
     try {
-      file = await this.commonService.getFile(slot.FileId ?? '');
+      file = await this.messageTool.withLoading(async (loading) => {
+        const reply = await this.commonService.getFile(slot.FileId ?? '');
+        if (reply?.fileURL) this.keepWhileViewerOpens(loading);
+        return reply;
+      });
     } catch (error) {
-      this.utils.handleRequestFailure(error, loading);
+      this.utils.handleRequestFailure(error);
       return;
     }
     if (!file?.fileURL) {
       // A reply without an address shows nothing: it is a failed fetch.
-      this.utils.handleRequestFailure(new ErrorInfo(), loading);
+      this.utils.handleRequestFailure(new ErrorInfo());
       return;
     }
     this.photoViewer
       .show(encodeAddress(file.fileURL), slot.QuaTypeName ?? slot.FileName, { share: false })
       .catch((failure: unknown) => console.error(failure));
-    // Leaving the page before the delay closes the overlay at once.
+  }
+
+  /** The overlay stays a moment after the address came; leaving the page closes it at once. */
+  private keepWhileViewerOpens(loading: LoadingHandle): void {
+    loading.keep();
     const closeOverlay = this.visit.add(() => loading.dismiss());
     this.visit.setTimeout(closeOverlay, PREVIEW_OVERLAY_MS);
   }

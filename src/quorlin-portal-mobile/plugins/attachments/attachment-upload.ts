@@ -95,42 +95,36 @@ export class AttachmentUpload {
   }
 
   /**
-   * The upload step under the loading overlay: the default name, the size rules, the extension
-   * test, then the file goes whole or in parts and fills the slot.
+   * The upload step: the default name, the size rules and the extension test, then the file
+   * goes whole or in parts under the loading overlay and fills the slot.
    */
   async upload(ref: SlotRef, dataUrl: string, name?: string): Promise<void> {
-    const loading = this.messageTool.loadingCreate();
     const list = this.options.slots(ref.fileType);
     const slot = list?.[ref.i];
-    if (!list || !slot || this.uploading.has(toRaw(slot))) {
-      loading.dismiss();
-      return;
-    }
+    if (!list || !slot || this.uploading.has(toRaw(slot))) return;
     // A name without an extension (a browser camera's blob address) is no name to the server.
     const fileName = name?.includes('.') ? name : timestampedName('.jpg');
     const plan = planUpload(dataUrl.length, slot, this.options);
     if (plan.kind === 'too-large') {
-      loading.dismiss();
       this.messageTool.doAlert(`允许上传附件的大小不能超过${plan.limitMb}MB，请重新上传`);
       return;
     }
     if (this.options.acceptsExtension?.(extensionOf(fileName)) === false) {
-      loading.dismiss();
       this.messageTool.doAlert('不允许上传该类型的文件');
       return;
     }
     this.uploading.add(toRaw(slot));
     let fileId: string | undefined;
     try {
-      fileId =
+      fileId = await this.messageTool.withLoading(() =>
         plan.parts === 1
-          ? await this.sendWhole(dataUrl, fileName)
-          : await this.sendInParts(dataUrl, fileName, plan.parts);
+          ? this.sendWhole(dataUrl, fileName)
+          : this.sendInParts(dataUrl, fileName, plan.parts),
+      );
     } catch {
       // A failed request is a failed upload, told by the toast below.
     } finally {
       this.uploading.delete(toRaw(slot));
-      loading.dismiss();
     }
     if (fileId === undefined) this.messageTool.showToast(UPLOAD_FAILED);
     else fillSlot(this.options, list, slot, { fileName, dataUrl, fileId });

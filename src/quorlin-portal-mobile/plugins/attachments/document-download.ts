@@ -69,20 +69,21 @@ export class DocumentDownload {
 
   private async transfer(address: string, target: string): Promise<void> {
     if (!(await this.storageWritable())) return;
-    const loading = this.messageTool.loadingCreate('下载中...');
     try {
-      // The header form that the clients keep, with the session's token of this moment.
-      await this.fileTransfer.download(address, this.fileSystem.externalRootDirectory + target, {
-        headers: this.utils.getBearerHeaders(),
-      });
+      await this.messageTool.withLoading(
+        () =>
+          // The header form that the clients keep, with the session's token of this moment.
+          this.fileTransfer.download(address, this.fileSystem.externalRootDirectory + target, {
+            headers: this.utils.getBearerHeaders(),
+          }),
+        '下载中...',
+      );
     } catch (error) {
-      void loading.dismiss();
       this.messageTool.createActionSheet(
         checkCode(error instanceof FileTransferError ? error.code : undefined),
       );
       return;
     }
-    void loading.dismiss();
     this.messageTool.createActionSheet('文件下载成功,文件放在Download/tamlora文件下');
   }
 

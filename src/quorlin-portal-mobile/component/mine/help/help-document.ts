@@ -1,7 +1,7 @@
 import { inject } from '../../../../platform/di';
 import { NavParams, Page, type PageLifecycle } from '../../../../platform/nav';
 import { ExternalOpener } from '../../../../platform/native';
-import { sanitizeHtml, type Loading } from '../../../../platform/overlays';
+import { sanitizeHtml } from '../../../../platform/overlays';
 import { MessageTool } from '../../../plugins/message-tool';
 import { QlpArticleService } from '../../../service/qlparticle.service';
 import { articleId, followArticleLink } from '../../article/article-links';
@@ -18,7 +18,6 @@ export class HelpDocumentComponent extends Page implements PageLifecycle {
   readonly docTitle = stringOrEmpty(this.params.get('title'));
   /** The body as shown, sanitised; empty until a reply brings one. */
   html = '';
-  loading: Loading | undefined;
 
   private readonly service = inject(QlpArticleService);
   private readonly messageTool = inject(MessageTool);
@@ -31,18 +30,17 @@ export class HelpDocumentComponent extends Page implements PageLifecycle {
 
   /** Shows the article's body; every reply, even an empty one, ends with the hint toast. */
   async loadDocument(): Promise<void> {
-    const loading = this.messageTool.loadingCreate();
-    this.loading = loading;
     let body: string | undefined;
     try {
-      body = (await this.service.getPortalNoticeDetail(this.id))?.articleHtml();
+      body = await this.messageTool.withLoading(async () =>
+        (await this.service.getPortalNoticeDetail(this.id))?.articleHtml(),
+      );
     } catch {
       // A failed article leaves the page empty, with no message: the page has nothing to add.
-      void loading.dismiss();
       return;
     }
     if (body !== undefined) this.html = sanitizeHtml(body);
-    this.messageTool.showToast('详细信息请访问VornixTamlora商务网电脑端', 'top', HINT_MS, loading);
+    this.messageTool.showToast('详细信息请访问VornixTamlora商务网电脑端', 'top', HINT_MS);
   }
 
   /** A tap in the body: links go through the page, never moving the app away. */

@@ -25,7 +25,7 @@ async function openHelpList(fault?: Fault) {
       .filter((request) => new URL(request.url).pathname === LIST_PATH)
       .map((request) => Object.fromEntries(new URL(request.url).searchParams));
   const scroll = async () => {
-    page.doInfinite(scrollHandle());
+    await page.doInfinite(scrollHandle());
     await harness.settle();
   };
   return { ...harness, page, nav, listQueries, scroll };

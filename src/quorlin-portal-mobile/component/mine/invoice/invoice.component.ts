@@ -2,7 +2,7 @@ import type { RefresherHandle } from '../../../../platform/controls';
 import { inject } from '../../../../platform/di';
 import type { LoadOutcome } from '../../../../platform/lists';
 import { ModalController, Page, type PageLifecycle } from '../../../../platform/nav';
-import { AlertController, type Loading } from '../../../../platform/overlays';
+import { AlertController } from '../../../../platform/overlays';
 import { SessionStore } from '../../../../platform/storage';
 import type { Invoice } from '../../../entity/invoice';
 import { MessageTool } from '../../../plugins/message-tool';
@@ -68,20 +68,16 @@ export class InvoiceComponent extends Page implements PageLifecycle {
    * them again; `isRemind` announces the outcome of a completed request.
    */
   async changeDefault(invoiceID: string, isRemind: boolean): Promise<void> {
-    const loading = this.messageTool.loadingCreate();
-    const appId = await this.enterpriseAppId(loading);
-    if (appId === undefined) return;
-    let reply: unknown;
+    let sent: { readonly reply: unknown } | undefined;
     try {
-      reply = await this.financialService.setDefaultInvoice(invoiceID, appId, this.userCode);
+      sent = await this.messageTool.withLoading(() => this.sendDefault(invoiceID));
     } catch (error) {
-      loading.dismiss();
       this.messageTool.doAlert(DEFAULT_NOT_SET);
       this.utils.handleRequestFailure(error);
       return;
     }
-    loading.dismiss();
-    const done = isDefaultChanged(reply);
+    if (sent === undefined) return;
+    const done = isDefaultChanged(sent.reply);
     if (done) markOnlyDefault(this.titles.list.rows ?? [], invoiceID);
     if (isRemind) this.messageTool.doAlert(done ? '设置成功' : DEFAULT_NOT_SET);
   }
@@ -109,25 +105,34 @@ export class InvoiceComponent extends Page implements PageLifecycle {
   }
 
   private async sendDeletion(invoiceID: string): Promise<void> {
-    const loading = this.messageTool.loadingCreate();
     let reply: unknown;
     try {
-      reply = await this.financialService.deleteInvoice(invoiceID);
+      reply = await this.messageTool.withLoading(() =>
+        this.financialService.deleteInvoice(invoiceID),
+      );
     } catch (error) {
-      this.utils.handleRequestFailure(error, loading);
+      this.utils.handleRequestFailure(error);
       return;
     }
-    loading.dismiss();
     const refusal = refusalOf(reply);
     if (refusal) this.utils.handleRequestFailure(refusal);
     void this.loadInvoiceList();
   }
 
+  /** Sends the default with the enterprise's `AppId`; without one nothing is sent: undefined. */
+  private async sendDefault(invoiceID: string): Promise<{ readonly reply: unknown } | undefined> {
+    const appId = await this.enterpriseAppId();
+    if (appId === undefined) return undefined;
+    return {
+      reply: await this.financialService.setDefaultInvoice(invoiceID, appId, this.userCode),
+    };
+  }
+
   /**
    * The enterprise's `AppId`: from the stored basic data when it is this account's, else from the
-   * server, whose answer is stored. Without it the overlay closes and undefined comes back.
+   * server, whose answer is stored; undefined without it.
    */
-  private async enterpriseAppId(loading: Loading): Promise<string | undefined> {
+  private async enterpriseAppId(): Promise<string | undefined> {
     const stored = ownAppIdOf(this.session.get('base_vendor_info'), this.userCode);
     if (stored !== undefined) return stored;
     try {
@@ -140,7 +145,6 @@ export class InvoiceComponent extends Page implements PageLifecycle {
     } catch (error) {
       console.log('发票列表：企业基本信息请求失败', error);
     }
-    loading.dismiss();
     return undefined;
   }
 }

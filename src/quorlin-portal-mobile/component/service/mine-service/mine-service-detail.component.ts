@@ -78,19 +78,21 @@ export class MineServiceDetailComponent extends Page implements PageLifecycle, P
 
   /** The load: the remittance accounts, then the order and what the page derives from it. */
   async getOrderDetailInfo(): Promise<void> {
-    const loading = this.messageTool.loadingCreate();
     const param = this.params.get('data') as OrderDetailParam | undefined;
+    let detail: GenericSrvOrderDetail | null;
     try {
-      const accounts = await this.commonService.getServerJson<RemittanceAccount[]>('accountNo');
-      this.accountList = Array.isArray(accounts) ? accounts : [];
-      const detail = await this.genericService.getOrderDetails(param?.OrderID ?? '');
-      void loading.dismiss();
-      if (!detail) return;
-      this.takeReloadedOrder(detail);
-      this.accountList = accountsFor(this.accountList, this.srvType);
+      detail = await this.messageTool.withLoading(async () => {
+        const accounts = await this.commonService.getServerJson<RemittanceAccount[]>('accountNo');
+        this.accountList = Array.isArray(accounts) ? accounts : [];
+        return this.genericService.getOrderDetails(param?.OrderID ?? '');
+      });
     } catch (error) {
-      this.utils.handleRequestFailure(error, loading);
+      this.utils.handleRequestFailure(error);
+      return;
     }
+    if (!detail) return;
+    this.takeReloadedOrder(detail);
+    this.accountList = accountsFor(this.accountList, this.srvType);
   }
 
   /** Takes a loaded order as the page's, leaving the remittance accounts as they are. */

@@ -5,6 +5,7 @@ import { NavController, Page, type PageLifecycle } from '../../../../platform/na
 import { Network } from '../../../../platform/native';
 import { dottedDate } from '../../../entity/platform-service';
 import { MessageTool } from '../../../plugins/message-tool';
+import { runsNowOrTells } from '../../../plugins/online-now';
 import { Utils } from '../../../plugins/utils';
 import { whenConnected } from '../../../plugins/when-connected';
 import { CommonService } from '../../../service/common.service';
@@ -90,8 +91,8 @@ export class MineServiceComponent extends Page implements PageLifecycle {
       refresher?.complete();
       return;
     }
-    if (!this.utils.checkXiaoMiDevice() && !this.utils.isConnecting()) {
-      this.messageTool.showToast('网络异常,请稍后再试');
+    const offline = { test: 'live', toast: '网络异常,请稍后再试' } as const;
+    if (!runsNowOrTells(this.utils, this.messageTool, offline)) {
       if (!(await whenConnected(this.network, this.visit, refresher))) return;
     }
     await this.loadInterface(refresher);

@@ -4,7 +4,7 @@ import { Alipay, type WeChatPaymentRequest } from '../../../../platform/native';
 import { ActionSheetController, AlertController } from '../../../../platform/overlays';
 import type { GenericSrvOrderDetail } from '../../../entity/generic-service';
 import type { PayChannel } from '../../../entity/payment';
-import { MessageTool } from '../../../plugins/message-tool';
+import { MessageTool, type LoadingHandle } from '../../../plugins/message-tool';
 import { Utils } from '../../../plugins/utils';
 import { WechatPlugn } from '../../../plugins/wechat';
 import { GenericService } from '../../../service/generic.service';
@@ -66,30 +66,14 @@ export class OrderPayment extends PagePart {
 
   /** Reloads and checks the order, asks for a payment order of the channel and hands it over. */
   async payResult(channel: PayChannel): Promise<void> {
-    const loading = this.messageTool.loadingCreate();
-    let answer: string;
+    let answer: string | undefined;
     try {
-      const detail = await this.genericService.getOrderDetails(
-        this.host.serviceDetailInfo.OrderID ?? '',
-      );
-      if (!detail) {
-        void loading.dismiss();
-        return;
-      }
-      this.host.takeReloadedOrder(detail);
-      const refusal = paymentRefusal(detail);
-      if (refusal !== undefined) {
-        this.messageTool.showToast(refusal, 'top', 2000, loading);
-        return;
-      }
-      const bizOrder = bizOrderFor(this.host.serviceDetailInfo, this.host.srvType);
-      answer = await this.payService.getPayOrderInfo(bizOrder, channel);
+      answer = await this.messageTool.withLoading((loading) => this.askPayOrder(channel, loading));
     } catch (error) {
-      this.utils.handleRequestFailure(error, loading);
+      this.utils.handleRequestFailure(error);
       return;
     }
-    void loading.dismiss();
-    this.handOver(channel, answer);
+    if (answer !== undefined) this.handOver(channel, answer);
   }
 
   /** The dialog first, then the Alipay app with the order string. */
@@ -122,6 +106,28 @@ export class OrderPayment extends PagePart {
         enableBackdropDismiss: false,
       })
       .present();
+  }
+
+  /**
+   * Reloads and checks the order, then asks for the payment order; undefined without an order,
+   * or after the refusal's toast, which closes the overlay.
+   */
+  private async askPayOrder(
+    channel: PayChannel,
+    loading: LoadingHandle,
+  ): Promise<string | undefined> {
+    const detail = await this.genericService.getOrderDetails(
+      this.host.serviceDetailInfo.OrderID ?? '',
+    );
+    if (!detail) return undefined;
+    this.host.takeReloadedOrder(detail);
+    const refusal = paymentRefusal(detail);
+    if (refusal !== undefined) {
+      this.messageTool.showToast(refusal, 'top', 2000, loading);
+      return undefined;
+    }
+    const bizOrder = bizOrderFor(this.host.serviceDetailInfo, this.host.srvType);
+    return this.payService.getPayOrderInfo(bizOrder, channel);
   }
 
   /** The payment area's answer handed to the payment app; an answer without an order ends here. */

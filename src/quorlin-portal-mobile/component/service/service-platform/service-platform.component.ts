@@ -207,15 +207,17 @@ export class ServicePlatformComponent extends Page implements PageLifecycle {
 
   /** Sends the order; success ends on the new order's detail page. */
   async sendOrder(): Promise<void> {
-    const loading = this.messageTool.loadingCreate();
     let reply: SubmitOrderReply;
     try {
-      reply = submitReplyOf(await this.platformService.submitOrder(this.serviceOrderInfo));
+      reply = submitReplyOf(
+        await this.messageTool.withLoading(() =>
+          this.platformService.submitOrder(this.serviceOrderInfo),
+        ),
+      );
     } catch (error) {
-      this.utils.handleRequestFailure(error, loading, 'alert');
+      this.utils.handleRequestFailure(error, undefined, 'alert');
       return;
     }
-    loading.dismiss();
     if (reply.success === true) {
       this.upload_show = true;
       this.messageTool.doAlert('订单提交成功');
@@ -244,14 +246,24 @@ export class ServicePlatformComponent extends Page implements PageLifecycle {
 
   /** The package, then the enterprise's data and the file settings, under one overlay. */
   private async loadOrderBase(): Promise<void> {
-    const loading = this.messageTool.loadingCreate();
-    let packages: ServicePackage[] | null;
+    let vendor: BaseVendorInfo | null;
     try {
-      packages = await this.platformService.getAllPackages();
+      vendor = await this.messageTool.withLoading(() => this.loadPackageAndVendor());
     } catch (error) {
-      this.utils.handleRequestFailure(error, loading);
+      this.utils.handleRequestFailure(error);
       return;
     }
+    if (vendor) this.takeEnterprise(vendor);
+    else this.messageTool.showToast('获取信息异常,请稍后再试');
+    await this.sorts.loadStyleMore();
+  }
+
+  /**
+   * Takes the chosen package, starts the file settings and gives the enterprise's data; only
+   * the package's failure rejects.
+   */
+  private async loadPackageAndVendor(): Promise<BaseVendorInfo | null> {
+    const packages: ServicePackage[] | null = await this.platformService.getAllPackages();
     const chosen = packages?.find((each) => !!each.PackageID && each.PackageID === this.packageId);
     if (chosen) this.plantformOrder.SrvPackage = chosen;
     const vendorRequest = this.enterpriseService.getBaseVendorInfo();
@@ -261,17 +273,8 @@ export class ServicePlatformComponent extends Page implements PageLifecycle {
       },
       (error: unknown) => console.error('获取附件类型设置失败', error),
     );
-    let vendor: BaseVendorInfo | null;
-    try {
-      vendor = await vendorRequest;
-    } catch {
-      // Told by the same toast as an empty reply; the submission then says what is missing.
-      vendor = null;
-    }
-    loading.dismiss();
-    if (vendor) this.takeEnterprise(vendor);
-    else this.messageTool.showToast('获取信息异常,请稍后再试');
-    await this.sorts.loadStyleMore();
+    // Told by the same toast as an empty reply; the submission then says what is missing.
+    return vendorRequest.catch(() => null);
   }
 
   private takeEnterprise(vendor: BaseVendorInfo): void {
