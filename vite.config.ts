@@ -5,6 +5,8 @@ import { VantResolver } from '@vant/auto-import-resolver';
 import Components from 'unplugin-vue-components/vite';
 import { defineConfig, type Plugin } from 'vite';
 import { extractInlineFonts } from './build-tools/extract-inline-fonts.ts';
+import { loadEntryTarget } from './build-tools/load-entry-target.ts';
+import { preloadFirstScreenFonts } from './build-tools/preload-first-screen-fonts.ts';
 
 const root = resolve(import.meta.dirname, 'www');
 const entryModule = resolve(import.meta.dirname, 'src/app/main.ts');
@@ -37,12 +39,17 @@ export default defineConfig({
     Components({ resolvers: [VantResolver()], dts: false }),
     copyPageAssets(),
     extractInlineFonts(),
+    loadEntryTarget(),
+    preloadFirstScreenFonts(),
   ],
   build: {
     outDir: resolve(import.meta.dirname, 'dist'),
     emptyOutDir: true,
     assetsDir: 'build',
     target: 'es2020',
+    // The phones' web views preload modules themselves; without the polyfill the entry is no
+    // more than the import of the first screen's file, which the page then loads directly.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
         // The entry and everything it imports outright form one file (and one style sheet):

@@ -1,13 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openApp, type OpenedApp } from './open-app';
+import { describe, expect, it } from 'vitest';
+import { useOpenedApp } from './open-app';
 import { screenshot } from './screenshot';
 
 describe('the app in Chromium', () => {
-  let app: OpenedApp;
-  beforeAll(async () => {
-    app = await openApp();
-  });
-  afterAll(() => app?.close());
+  const app = useOpenedApp();
 
   it('opens with the site title and no uncaught error', async () => {
     expect(await app.page.title()).toBe('VornixTamlora商务网');

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { logInAs } from './log-in';
-import { openApp, type OpenedApp } from './open-app';
+import { useOpenedApp } from './open-app';
 import { screenshot } from './screenshot';
 import { BASIC_INFORMATION, demoAccount, fillBasicInformation } from './wizard-steps';
 
@@ -15,11 +15,7 @@ async function openCertification(page: Page): Promise<void> {
 }
 
 describe('the first certification page in Chromium', () => {
-  let app: OpenedApp;
-  beforeEach(async () => {
-    app = await openApp();
-  });
-  afterEach(() => app?.close());
+  const app = useOpenedApp({ eachTest: true });
 
   it('lets a new enterprise fill its basic data, save the draft, reach page 2 and come back to it', async () => {
     const { page } = app;

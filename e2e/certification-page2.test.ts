@@ -1,8 +1,8 @@
 import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { logInAs } from './log-in';
-import { openApp, type OpenedApp } from './open-app';
+import { useOpenedApp } from './open-app';
 import { screenshot } from './screenshot';
 import { demoAccount, stepPastBasicInformation, tapNextOnBasicInformation } from './wizard-steps';
 
@@ -10,11 +10,7 @@ const DRAFTING = demoAccount('whdlgc2025');
 const PDF_ICON = 'assets/img/enterCert/P.png';
 
 describe('the qualification page in Chromium', () => {
-  let app: OpenedApp;
-  beforeAll(async () => {
-    app = await openApp();
-  });
-  afterAll(() => app?.close());
+  const app = useOpenedApp();
 
   /** The slot row of a qualification type on the qualification page. */
   const slotRow = (name: string) => app.page.locator('.attachment-slot', { hasText: name });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { logInAs } from './log-in';
-import { openApp, type OpenedApp } from './open-app';
+import { useOpenedApp } from './open-app';
 import { screenshot } from './screenshot';
 import { demoAccount, fillBasicInformation } from './wizard-steps';
 
@@ -49,11 +49,7 @@ async function fillQualifications(page: Page): Promise<void> {
 }
 
 describe('the certification wizard in Chromium', () => {
-  let app: OpenedApp;
-  beforeAll(async () => {
-    app = await openApp();
-  });
-  afterAll(() => app?.close());
+  const app = useOpenedApp();
 
   it('takes a new enterprise from the home tab to a submission, after which the wizard is read-only', async () => {
     const { page } = app;

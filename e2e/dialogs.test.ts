@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { logInAs } from './log-in';
-import { openApp, type OpenedApp } from './open-app';
+import { useOpenedApp } from './open-app';
 import { screenshot } from './screenshot';
 import { demoAccount } from './wizard-steps';
 
@@ -34,11 +34,7 @@ async function openCertification(page: Page): Promise<void> {
 }
 
 describe('dialogs in Chromium', () => {
-  let app: OpenedApp;
-  beforeEach(async () => {
-    app = await openApp();
-  });
-  afterEach(() => app?.close());
+  const app = useOpenedApp({ eachTest: true });
 
   it('keeps a dialog with a title only clear of its edges', async () => {
     const { page } = app;
@@ -103,12 +99,9 @@ describe('dialogs in Chromium', () => {
 
     await field.click();
     await expect(choices.locator('.van-dialog__header').innerText()).resolves.toBe('供应商类型');
-    await expect(choices.locator('.van-cell').allInnerTexts()).resolves.toEqual([
-      '制造商',
-      '代理商',
-      '经销商',
-      '服务商',
-    ]);
+    await expect
+      .poll(() => choices.locator('.van-cell').allInnerTexts())
+      .toEqual(['制造商', '代理商', '经销商', '服务商']);
     await choices.getByText('经销商').click();
     await screenshot(page, 'select-supplier-type');
     await choices.getByRole('button', { name: '取消' }).click();
@@ -119,7 +112,7 @@ describe('dialogs in Chromium', () => {
     await choices.getByText('经销商').click();
     await choices.getByRole('button', { name: '确定' }).click();
     await choices.waitFor({ state: 'hidden' });
-    await expect(field.innerText()).resolves.toBe('经销商');
+    await expect.poll(() => field.innerText()).toBe('经销商');
     expect(app.pageErrors).toEqual([]);
   });
 });

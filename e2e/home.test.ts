@@ -1,14 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { logInAs } from './log-in';
-import { openApp, type OpenedApp } from './open-app';
+import { useOpenedApp } from './open-app';
 import { screenshot } from './screenshot';
 
 describe('the home tab in Chromium', () => {
-  let app: OpenedApp;
-  beforeAll(async () => {
-    app = await openApp();
-  });
-  afterAll(() => app?.close());
+  const app = useOpenedApp();
 
   /** Taps the picture of the home tab's button with the label. */
   const tapButton = (label: string) =>
@@ -19,8 +15,7 @@ describe('the home tab in Chromium', () => {
     await logInAs(app);
     await page.locator('.home-slides .home-slides__picture').nth(2).waitFor({ state: 'attached' });
     const notices = page.locator('.home-notice-list__row');
-    await notices.nth(5).waitFor();
-    await expect(notices.count()).resolves.toBe(6);
+    await expect.poll(() => notices.count()).toBe(6);
     await expect(page.locator('.home-button__label').first().innerText()).resolves.toBe('企业认证');
     await screenshot(page, 'home-tab');
 

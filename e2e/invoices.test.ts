@@ -1,17 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { logInAs } from './log-in';
-import { openApp, type OpenedApp } from './open-app';
+import { useOpenedApp } from './open-app';
 import { screenshot } from './screenshot';
 
 const NEW_TEAM = '杭州恒固建材有限公司物流部';
 const DELETED_TEAM = '杭州恒固建材有限公司工会委员会';
 
 describe('the invoice titles in Chromium', () => {
-  let app: OpenedApp;
-  beforeAll(async () => {
-    app = await openApp();
-  });
-  afterAll(() => app?.close());
+  const app = useOpenedApp();
 
   it('adds a title from the mine tab, makes it the default and deletes another', async () => {
     const { page } = app;
@@ -21,8 +17,7 @@ describe('the invoice titles in Chromium', () => {
     await page.locator('.mine-page .van-cell', { hasText: '发票管理' }).click();
 
     const rows = page.locator('.invoice-list__row');
-    await rows.nth(3).waitFor();
-    await expect(rows.count()).resolves.toBe(4);
+    await expect.poll(() => rows.count()).toBe(4);
     await page.locator('.van-tabbar').waitFor({ state: 'hidden' });
     await screenshot(page, 'invoice-list');
 

@@ -1,13 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { openApp, type OpenedApp } from './open-app';
+import { describe, expect, it } from 'vitest';
+import { useOpenedApp } from './open-app';
 import { screenshot } from './screenshot';
 
 describe('the login in Chromium', () => {
-  let app: OpenedApp;
-  beforeAll(async () => {
-    app = await openApp();
-  });
-  afterAll(() => app?.close());
+  const app = useOpenedApp();
 
   /** The device identifier of the captcha picture shown, once the picture has loaded. */
   async function shownCaptchaDevice(previous?: string): Promise<string> {
@@ -45,9 +41,9 @@ describe('the login in Chromium', () => {
 
     const tabBar = page.locator('.van-tabbar');
     await tabBar.waitFor();
-    await expect(tabBar.locator('.van-tabbar-item').count()).resolves.toBe(5);
+    await expect.poll(() => tabBar.locator('.van-tabbar-item').count()).toBe(5);
     await expect(tabBar.innerText()).resolves.toMatch(/公告\s+消息\s+服务\s+我的/);
-    await expect(tabBar.locator('img[src="assets/img/home/logo.png"]').count()).resolves.toBe(1);
+    await expect.poll(() => tabBar.locator('img[src="assets/img/home/logo.png"]').count()).toBe(1);
     await page.getByPlaceholder('请输入用户名').waitFor({ state: 'detached' });
     await screenshot(page, 'login-tabs');
     expect(app.pageErrors).toEqual([]);
@@ -55,11 +51,7 @@ describe('the login in Chromium', () => {
 });
 
 describe('the overlays of the login page in Chromium', () => {
-  let app: OpenedApp;
-  beforeEach(async () => {
-    app = await openApp();
-  });
-  afterEach(() => app?.close());
+  const app = useOpenedApp({ eachTest: true });
 
   it('shows the loading picture and "正在登录中..." while the login is answered, and no markup', async () => {
     const { page, demo } = app;

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoAccount } from '../stand-in/seed/accounts';
 import { TAB, logInAs } from './log-in';
-import { openApp, type OpenedApp } from './open-app';
+import { useOpenedApp } from './open-app';
 import { screenshot } from './screenshot';
 
 const FIRST_ENTERPRISE = '杭州恒固建材有限公司';
@@ -26,11 +26,7 @@ async function answerAlert(page: Page, message: string, button: string): Promise
 }
 
 describe('the mine tab in Chromium', () => {
-  let app: OpenedApp;
-  beforeAll(async () => {
-    app = await openApp();
-  });
-  afterAll(() => app?.close());
+  const app = useOpenedApp();
 
   it('clears the cache, logs out to a fresh login page, and shows the next account only its own data', async () => {
     const { page } = app;

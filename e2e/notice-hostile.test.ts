@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { serverDocument } from '../stand-in/seed/documents';
 import { HOSTILE_MARKER, HOSTILE_NOTICE_IDS, seedNotices } from '../stand-in/seed/notices';
 import { logInAs } from './log-in';
-import { openApp, type OpenedApp } from './open-app';
+import { useOpenedApp } from './open-app';
 import { screenshot } from './screenshot';
 
 /** Where the hostile markup sends its forms, frames and links. */
@@ -60,11 +60,10 @@ function tasksRun(page: Page): Promise<void> {
 }
 
 describe('hostile notices shown by the notice page in Chromium', () => {
-  let app: OpenedApp;
+  const app = useOpenedApp();
   let appAddress: string;
 
   beforeAll(async () => {
-    app = await openApp();
     const context = app.page.context();
     await context.route(FOREIGN_SITE, (route) => route.abort());
     // A web link opens in the phone's browser: here a window of its own, closed at once.
@@ -73,7 +72,6 @@ describe('hostile notices shown by the notice page in Chromium', () => {
     await app.page.locator('.notice-list__row').first().waitFor();
     appAddress = app.page.url();
   });
-  afterAll(() => app?.close());
 
   it.each(hostileNotices)('runs nothing of notice $tid', async ({ tid, subject, category }) => {
     const { page } = app;

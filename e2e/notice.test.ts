@@ -1,24 +1,19 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { logInAs } from './log-in';
-import { openApp, type OpenedApp } from './open-app';
+import { useOpenedApp } from './open-app';
 import { screenshot } from './screenshot';
 
 const SEARCH = '消防设备';
 
 describe('the notice tab in Chromium', () => {
-  let app: OpenedApp;
-  beforeAll(async () => {
-    app = await openApp();
-  });
-  afterAll(() => app?.close());
+  const app = useOpenedApp();
 
   it('searches a notice, opens it and comes back to the search result', async () => {
     const { page } = app;
     await logInAs(app, app.demo.account, 'notice');
     const rows = page.locator('.notice-page .notice-list__row');
-    await rows.nth(9).waitFor();
+    await expect.poll(() => rows.count()).toBe(10);
     await expect(page.locator('.select_type').innerText()).resolves.toBe('招标公告');
-    await expect(rows.count()).resolves.toBe(10);
     await screenshot(page, 'notice-tab');
 
     // However few rows the first page brings, the column scrolls, and the scroll loads page 2.
@@ -46,7 +41,7 @@ describe('the notice tab in Chromium', () => {
     );
     await page.getByText('若页面显示信息不全，请访问VornixTamlora商务网电脑端').waitFor();
     await page.locator('.van-tabbar').waitFor({ state: 'hidden' });
-    await expect(article.locator('a.doc-href').count()).resolves.toBeGreaterThan(0);
+    await article.locator('a.doc-href').first().waitFor();
     await screenshot(page, 'notice-show');
 
     await page.locator('.notice-show .van-nav-bar__left').click();

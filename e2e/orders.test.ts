@@ -1,14 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { logInAs } from './log-in';
-import { openApp, type OpenedApp } from './open-app';
+import { useOpenedApp } from './open-app';
 import { screenshot } from './screenshot';
 
 describe('the service orders in Chromium', () => {
-  let app: OpenedApp;
-  beforeAll(async () => {
-    app = await openApp();
-  });
-  afterAll(() => app?.close());
+  const app = useOpenedApp();
 
   /** The card of the order list whose state in brackets is the given one. */
   const cardInState = (state: string) =>

@@ -1,13 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { logInAs } from './log-in';
-import { openApp, type OpenedApp } from './open-app';
+import { useOpenedApp } from './open-app';
 
 describe('what a later user or another site can read, in Chromium', () => {
-  let app: OpenedApp;
-  beforeAll(async () => {
-    app = await openApp();
-  });
-  afterAll(() => app?.close());
+  const app = useOpenedApp();
 
   it("leaves none of the account's replies in the browser cache after logout", async () => {
     const { page } = app;

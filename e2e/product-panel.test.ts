@@ -1,11 +1,10 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildBenchPage } from '../scripts/bench/build-bench-page';
-import { serveLocalApp, type LocalApp } from '../scripts/local-app';
-import { launchChromium, phoneContext } from './chromium';
+import { useOpenedApp } from './open-app';
 import { screenshot } from './screenshot';
 
 /**
@@ -27,22 +26,16 @@ function showsWhenScrolledTo(page: Page, selector: string): Promise<boolean> {
 // No screen of the app leads to the product pages: their panel is shown on a bare page.
 describe("the product page's certificate panel in Chromium", () => {
   let folder: string;
-  let served: LocalApp;
-  let browser: Browser;
+  let built: string;
   beforeAll(async () => {
     folder = await mkdtemp(join(tmpdir(), 'e2e-product-panel-'));
-    served = await serveLocalApp(await buildBenchPage('e2e/pages/product-panel', folder), 0);
-    browser = await launchChromium();
+    built = await buildBenchPage('e2e/pages/product-panel', folder);
   });
-  afterAll(async () => {
-    await browser?.close();
-    await served?.close();
-    await rm(folder, { recursive: true, force: true });
-  });
+  afterAll(() => rm(folder, { recursive: true, force: true }));
+  const app = useOpenedApp({ servedFolder: () => built });
 
   it('opens to the height of its hundred certificates, the last one within reach', async () => {
-    const page = await (await browser.newContext(phoneContext)).newPage();
-    await page.goto(served.url);
+    const { page } = app;
     const lastRow = '.certificate:last-child';
     await page.locator(lastRow).waitFor({ state: 'attached' });
 

@@ -1,7 +1,7 @@
 import type { Locator, Page, Route } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { logInAs, TAB } from './log-in';
-import { openApp, type OpenedApp } from './open-app';
+import { useOpenedApp } from './open-app';
 import { screenshot } from './screenshot';
 import { demoAccount, stepPastBasicInformation } from './wizard-steps';
 
@@ -49,11 +49,7 @@ const tabItem = (page: Page, tab: keyof typeof TAB): Locator =>
   page.locator('.van-tabbar-item').nth(TAB[tab]);
 
 describe('what the screens show, in Chromium', () => {
-  let app: OpenedApp;
-  beforeEach(async () => {
-    app = await openApp();
-  });
-  afterEach(() => app?.close());
+  const app = useOpenedApp({ eachTest: true });
 
   it('shows "更多" on the order form of a new session even when its view comes after its replies, and the empty slot whole', async () => {
     const { page } = app;

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, it } from 'vitest';
+import { beforeAll, describe, it } from 'vitest';
 import { logInAs, TAB } from './log-in';
-import { openApp, type OpenedApp } from './open-app';
+import { useOpenedApp } from './open-app';
 import { watchScreens, type ScreenWatch } from './screen-check';
 import { demoAccount, fillBasicInformation } from './wizard-steps';
 
@@ -59,13 +59,11 @@ async function goBack(page: Page, below: Locator): Promise<void> {
 }
 
 describe('a tour of every screen in Chromium', () => {
-  let app: OpenedApp;
+  const app = useOpenedApp();
   let watch: ScreenWatch;
   beforeAll(async () => {
-    app = await openApp();
     watch = await watchScreens(app);
   });
-  afterAll(() => app?.close());
 
   it('shows the login page and the home tab with each of its buttons', async () => {
     const { page } = app;

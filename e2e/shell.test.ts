@@ -1,14 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { logInAs } from './log-in';
-import { openApp, type OpenedApp } from './open-app';
+import { useOpenedApp } from './open-app';
 import { screenshot } from './screenshot';
 
 describe('the shell in Chromium', () => {
-  let app: OpenedApp;
-  beforeAll(async () => {
-    app = await openApp();
-  });
-  afterAll(() => app?.close());
+  const app = useOpenedApp();
 
   it("takes the app's theme colour over Vant's default", async () => {
     const primary = await app.page.evaluate(() =>
@@ -25,8 +21,8 @@ describe('the shell in Chromium', () => {
     await page.goBack();
     const question = page.getByText('是否确认退出应用?');
     await question.waitFor();
-    await expect(page.getByRole('button', { name: '取消' }).isVisible()).resolves.toBe(true);
-    await expect(page.getByRole('button', { name: '确认' }).isVisible()).resolves.toBe(true);
+    await page.getByRole('button', { name: '取消' }).waitFor();
+    await page.getByRole('button', { name: '确认' }).waitFor();
     await screenshot(page, 'shell-exit-question');
 
     // A second press closes the question and leaves the login page where it was.

@@ -6,6 +6,7 @@ import { measureCategoryPicker, reportCategoryPicker } from './bench/category-pi
 import { CPU_SLOWDOWN } from './bench/cpu-slowdown';
 import { firstScreenSizes, type SizedFile } from './bench/first-screen-size';
 import { measureNoticeListAppend, reportNoticeListAppend } from './bench/notice-list-append';
+import { measureLoginReady, type LoginReadyFigures } from './bench/login-ready';
 import { describeSpread, measurePaired, type PairedFigures } from './bench/paired-measurement';
 import { timeToUsable } from './bench/time-to-usable';
 import { measureSlotUpload, reportSlotUpload } from './bench/slot-upload';
@@ -13,10 +14,13 @@ import { buildApp } from './build-app';
 
 const PAIRS = 21;
 const SIZE_BUDGET_KB = 100;
-const RATIO_BUDGET = 1.5;
+const RATIO_BUDGET = 1.2;
 
-/** Builds the app and the baseline page, measures both and prints the figures and budgets. */
-async function main(): Promise<number> {
+/**
+ * Builds the app and the baseline page, measures both and prints the figures and budgets; with
+ * `--first-screen`, only those of the first screen.
+ */
+async function main(args: readonly string[]): Promise<number> {
   console.log('Building the app and the baseline page…');
   const appDir = await buildApp();
   // Vue, Vant, and one form of three fields and a button.
@@ -34,7 +38,7 @@ async function main(): Promise<number> {
     `\nTiming ${PAIRS} pairs of loads (app, then baseline) in Chromium with the CPU slowed down ${CPU_SLOWDOWN}×…`,
   );
   const loadBefore = loadavg()[0] ?? NaN;
-  const times = await measureTimes(appDir, baselineDir);
+  const { times, loginReady } = await measureFirstScreen(appDir, baselineDir);
   const loadAfter = loadavg()[0] ?? NaN;
 
   const appKb = totalKb(appFiles);
@@ -75,6 +79,8 @@ async function main(): Promise<number> {
   console.log(
     `Budget: usable at most ${RATIO_BUDGET}× the baseline's time (median of the pairs): ${timeVerdict}`,
   );
+  reportLoginReady(loginReady);
+  if (args.includes('--first-screen')) return 0;
 
   console.log('\nAppending 200 notice rows page by page, app and bare Vant list in turn…');
   reportNoticeListAppend(await measureNoticeListAppend(appDir), round);
@@ -87,15 +93,32 @@ async function main(): Promise<number> {
   return 0;
 }
 
-/** Times the loads of the app and the baseline as pairs, each load in a fresh context. */
-async function measureTimes(appDir: string, baselineDir: string): Promise<PairedFigures> {
-  return measureInBrowser(appDir, baselineDir, ({ browser, app, baseline }) =>
-    measurePaired(
+/**
+ * Times the loads of the app and the baseline as pairs, each load in a fresh context; then, in
+ * as many loads of the app alone, a login tapped as soon as the form is usable.
+ */
+async function measureFirstScreen(
+  appDir: string,
+  baselineDir: string,
+): Promise<{ times: PairedFigures; loginReady: LoginReadyFigures }> {
+  return measureInBrowser(appDir, baselineDir, async ({ browser, app, baseline }) => ({
+    times: await measurePaired(
       () => timeToUsable(browser, app.url),
       () => timeToUsable(browser, baseline.url),
       PAIRS,
     ),
-  );
+    loginReady: await measureLoginReady(browser, app.url, app.demo, PAIRS),
+  }));
+}
+
+function reportLoginReady({ loads, loginSent, usableToLoginReady }: LoginReadyFigures): void {
+  console.log(`\nA login tapped as soon as the form is usable, ${loads.length} loads of the app:`);
+  if (loginSent === undefined || usableToLoginReady === undefined) {
+    console.log('not measured: a load showed no usable form or sent no login request in time');
+    return;
+  }
+  console.log(`  login-ready (request sent) after navigation: ${describeSpread(loginSent, ms)}`);
+  console.log(`  usable to login-ready: ${describeSpread(usableToLoginReady, ms)}`);
 }
 
 function printFiles(name: string, files: readonly SizedFile[]): void {
@@ -114,7 +137,11 @@ function printTable(rows: readonly (readonly string[])[]): void {
 }
 
 function milliseconds(value: number | undefined): string {
-  return value === undefined ? 'not reached' : `${Math.round(value)} ms`;
+  return value === undefined ? 'not reached' : ms(value);
+}
+
+function ms(value: number): string {
+  return `${Math.round(value)} ms`;
 }
 
 function totalKb(files: readonly SizedFile[]): number {
@@ -134,7 +161,7 @@ function verdict(holds: boolean): string {
   return holds ? 'holds' : 'DOES NOT HOLD';
 }
 
-main().then(
+main(process.argv.slice(2)).then(
   (code) => process.exit(code),
   (error: unknown) => {
     console.error(

@@ -5,10 +5,23 @@ import { build, createLogger, type Logger, type Plugin } from 'vite';
 export const repoRoot = resolve(import.meta.dirname, '..');
 
 /**
- * Builds the app with the repository's Vite configuration, into `outDir` when given (else the
- * configuration's own folder), and returns the output folder.
+ * Builds the app that ships with the repository's Vite configuration, into `outDir` when given
+ * (else the configuration's own folder), and returns the output folder.
  */
 export async function buildApp(outDir?: string): Promise<string> {
+  // Vite keeps a NODE_ENV that is set already, and a test runner sets one: the build would then
+  // bundle Vue's development build. The app that is tested and measured is the one that ships.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    return await buildProduction(outDir);
+  } finally {
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
+  }
+}
+
+async function buildProduction(outDir: string | undefined): Promise<string> {
   let builtInto: string | undefined;
   const captureOutDir: Plugin = {
     name: 'capture-out-dir',

@@ -2,7 +2,8 @@ import { mkdir, mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { captureConsole } from '../src/testing/console-guard';
 import { NoAnswer } from './index';
 import { serveAppAndStandIn, type ServedApp } from './server';
 
@@ -128,14 +129,18 @@ describe('serveAppAndStandIn', () => {
 
   it.each([
     [
-      'drops the connection when the stand-in gives no answer',
+      'drops the connection, logging nothing, when the stand-in gives no answer',
       new NoAnswer(),
       /socket hang up|ECONNRESET/,
     ],
-    ['answers 500 when the stand-in fails otherwise', new RangeError('bug'), undefined],
+    [
+      'answers 500 and logs the fault when the stand-in fails otherwise',
+      new RangeError('bug'),
+      undefined,
+    ],
   ])('%s', async (_case, fault, connectionError) => {
     standInFault = fault;
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = captureConsole('error');
     try {
       const reply = send(app.url, '/gateway/getUserInfo');
       if (connectionError) await expect(reply).rejects.toThrow(connectionError);
@@ -143,6 +148,7 @@ describe('serveAppAndStandIn', () => {
     } finally {
       standInFault = undefined;
     }
+    expect(errors.calls.map((args) => args.at(-1))).toEqual(connectionError ? [] : [fault]);
   });
 
   it.each([

@@ -150,32 +150,39 @@ async function uploadIntoSlot(
 ): Promise<number | undefined> {
   await slot.page.evaluate(watchSlot(slot.name, side));
   await slot.choose(path);
-  const time = await slot.page
-    .waitForFunction(`globalThis.${MARKS}.shownAt - globalThis.${MARKS}.chosenAt`, null, {
-      timeout: RUN_TIMEOUT_MS,
-      polling: 100,
-    })
-    .then((handle) => handle.jsonValue() as Promise<number>)
-    .catch(() => undefined);
-  return time;
+  // The page's content security policy refuses a predicate compiled from text, as
+  // `waitForFunction` does with one: the page's own promise tells instead.
+  let timer: NodeJS.Timeout | undefined;
+  const gaveUp = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => resolve(undefined), RUN_TIMEOUT_MS);
+  });
+  try {
+    return await Promise.race([
+      slot.page.evaluate(`globalThis.${MARKS}.shown`) as Promise<number>,
+      gaveUp,
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /**
  * Run in the page before the file is chosen: notes the time of the file input's change, then
  * once a frame looks whether the slot's thumbnail has loaded a picture as wide as the noise, and
- * notes that time. The thumbnail's width, not its address: reading the address of megabytes each
+ * resolves `shown` with the milliseconds between. The thumbnail's width, not its address: reading the address of megabytes each
  * frame, as a selector on it does, fills the heap under measurement with copies. A text, not a function: a function would be
  * sent as its compiled source, with helpers of the TypeScript loader that the page does not have.
  */
 function watchSlot(slotName: string, side: number): string {
   return `(() => {
     const marks = (globalThis.${MARKS} = {});
+    marks.shown = new Promise((resolve) => (marks.resolve = resolve));
     const thumbnail = () =>
       Array.from(document.querySelectorAll('.attachment-slot'))
         .find((row) => row.textContent.includes(${JSON.stringify(slotName)}))
         ?.querySelector('img');
     const check = () => {
-      if (thumbnail()?.naturalWidth === ${side}) marks.shownAt = performance.now();
+      if (thumbnail()?.naturalWidth === ${side}) marks.resolve(performance.now() - marks.chosenAt);
       else requestAnimationFrame(check);
     };
     addEventListener('change', () => {

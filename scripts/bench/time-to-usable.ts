@@ -1,9 +1,11 @@
-import { errors, type Browser } from 'playwright-core';
+import { errors, type Browser, type Page } from 'playwright-core';
 import { phoneContext } from '../../e2e/chromium';
 import { slowDown } from './cpu-slowdown';
 
 const READY_TIMEOUT_MS = 30_000;
 const MARK = 'firstUsableAt';
+/** The attribute in which the page notes when its first button or input became usable. */
+export const MARK_ATTRIBUTE = 'data-first-usable-at';
 
 /**
  * Run in the page before its own scripts: once a frame it looks for a visible, enabled button
@@ -32,23 +34,46 @@ const NOTE_FIRST_USABLE = `(() => {
  * control shows within 30 s.
  */
 export async function timeToUsable(browser: Browser, url: string): Promise<number | undefined> {
+  const [usable] = await notedTimes(browser, url, [], [MARK_ATTRIBUTE]);
+  return usable;
+}
+
+/**
+ * One load of the page as {@link timeToUsable} makes it, with more scripts run before the page's
+ * own after the one that notes the first usable control: the times (ms from navigation start)
+ * noted in the given attributes of the root element, in turn, each undefined when not noted
+ * within 30 s.
+ */
+export async function notedTimes(
+  browser: Browser,
+  url: string,
+  scripts: readonly string[],
+  attributes: readonly string[],
+): Promise<(number | undefined)[]> {
   const context = await browser.newContext(phoneContext);
   try {
     const page = await context.newPage();
     await slowDown(page);
-    await page.addInitScript({ content: NOTE_FIRST_USABLE });
+    for (const content of [NOTE_FIRST_USABLE, ...scripts]) await page.addInitScript({ content });
     await page.goto(url, { waitUntil: 'commit' });
-    const mark = await page
-      .waitForFunction(`document.documentElement.dataset.${MARK}`, null, {
-        timeout: READY_TIMEOUT_MS,
-      })
-      .then((handle) => handle.jsonValue())
-      .catch((error: unknown) => {
-        if (error instanceof errors.TimeoutError) return undefined;
-        throw error;
-      });
-    return mark === undefined ? undefined : Number(mark);
+    const times: (number | undefined)[] = [];
+    for (const attribute of attributes) times.push(await noted(page, attribute));
+    return times;
   } finally {
     await context.close();
   }
+}
+
+/** The time noted in the attribute of the root element; undefined when not noted in time. */
+async function noted(page: Page, attribute: string): Promise<number | undefined> {
+  // A selector, not an expression: the app's content security policy forbids evaluating text.
+  const marked = page.locator(`html[${attribute}]`);
+  const time = await marked
+    .waitFor({ state: 'attached', timeout: READY_TIMEOUT_MS })
+    .then(() => marked.getAttribute(attribute))
+    .catch((error: unknown) => {
+      if (error instanceof errors.TimeoutError) return null;
+      throw error;
+    });
+  return time === null ? undefined : Number(time);
 }

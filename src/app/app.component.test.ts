@@ -32,6 +32,7 @@ import { TabsPage } from '../quorlin-portal-mobile/component/tabs/tabs';
 import { MessageTool } from '../quorlin-portal-mobile/plugins/message-tool';
 import { Utils } from '../quorlin-portal-mobile/plugins/utils';
 import { SessionService } from '../quorlin-portal-mobile/service/session.service';
+import { AppRoot } from './app-root';
 import { MyApp } from './app.component';
 
 // The pages' own behaviour (the login's captcha, the tab roots' loads) is not what these tests are
@@ -102,6 +103,7 @@ async function makeApp(options: { installed?: boolean; networkType?: NetworkType
     { provide: SessionService, useValue: { renewOnResume } },
   ]);
   platform = injector.get(Platform);
+  injector.instantiate(AppRoot);
   const app = injector.instantiate(MyApp);
   // An installed app is ready when the phone bridge says so.
   if (options.installed) document.dispatchEvent(new Event('deviceready'));

@@ -1,26 +1,24 @@
 import { App } from '../platform/app';
-import { inject, type PageClass } from '../platform/di';
+import { inject } from '../platform/di';
 import { Events } from '../platform/events';
 import { Platform } from '../platform/app-lifecycle';
 import { Tabs, type NavController } from '../platform/nav';
 import { Network, SplashScreen, StatusBar } from '../platform/native';
 import { AlertController, OverlayRegistry, type OverlayEntry } from '../platform/overlays';
 import { SessionStore } from '../platform/storage';
-import { LoginPage } from '../quorlin-portal-mobile/component/login';
 import { Utils } from '../quorlin-portal-mobile/plugins/utils';
 import { SessionService } from '../quorlin-portal-mobile/service/session.service';
 
 /** How long the back button stays off after the app returns to the foreground. */
 const BACK_BUTTON_DELAY_AFTER_RESUME_MS = 1000;
-/** How long a network change settles before its type is recorded. */
+/** How long after a network change the type is read and recorded. */
 const NETWORK_CHANGE_DELAY_MS = 3000;
 
 /**
- * The root component: the app's root page stack, the start-up steps, the hardware back-button
- * rule, the background and foreground switch, and the network watch.
+ * The start-up steps that follow the first screen, the hardware back-button rule, the background
+ * and foreground switch, and the network watch.
  */
 export class MyApp {
-  readonly rootPage: PageClass = LoginPage;
   /** The root page stack. */
   readonly nav: NavController = inject(App).getRootNav();
   /** The overlay that the back-button rule found open at the latest press. */
@@ -40,7 +38,6 @@ export class MyApp {
   private backButtonReturn: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
-    void this.nav.setRoot(this.rootPage);
     void this.platform.ready().then(() => {
       this.statusBar.styleDefault();
       this.splashScreen.hide();
@@ -84,19 +81,20 @@ export class MyApp {
   }
 
   /**
-   * Records the network type in `netType`. In the installed app each change is recorded once it
-   * has settled for 3000 ms, unless there is then no network; a recorded change re-arms the
-   * not-in-WiFi reminder by removing `isRepeat`.
+   * Records the network type in `netType`. In the installed app each change is followed, 3000 ms
+   * later, by a reading of the type then current, which is recorded unless there is then no
+   * network (every change starts its own reading; none is cancelled by a later change); a
+   * recorded reading re-arms the not-in-WiFi reminder by removing `isRepeat`.
    */
   checkNet(): void {
     this.session.set('netType', this.utils.getNetworkType() ?? '');
     if (!this.utils.isMobile()) return;
     this.network.onChange(() => {
-      setTimeout(() => this.recordSettledNetwork(), NETWORK_CHANGE_DELAY_MS);
+      setTimeout(() => this.recordNetworkReading(), NETWORK_CHANGE_DELAY_MS);
     });
   }
 
-  private recordSettledNetwork(): void {
+  private recordNetworkReading(): void {
     const type = this.utils.getNetworkType();
     // Losing the network keeps the last type recorded; so does a plugin that reports no type.
     if (type === undefined || type === 'none') return;

@@ -14,22 +14,23 @@ import {
   StatusBar,
 } from '../platform/native';
 import { PersistentStore, SessionStore } from '../platform/storage';
-import { loginPageDeclaration } from '../quorlin-portal-mobile/component/login';
 import { CommonConfig } from '../quorlin-portal-mobile/plugins/common-config';
 import { MessageTool } from '../quorlin-portal-mobile/plugins/message-tool';
 import { Utils } from '../quorlin-portal-mobile/plugins/utils';
 import { CommonService } from '../quorlin-portal-mobile/service/common.service';
 import { SessionService } from '../quorlin-portal-mobile/service/session.service';
+import { shellProvider } from '../quorlin-portal-mobile/component/shell/app-shell';
+import { FirstScreenModule } from './first-screen.module';
 
 /**
- * The root module: the login page and the app-wide services that the first screen needs. What
- * lies behind the login (the tabs frame, the feature modules and the other HTTP clients) is
- * loaded when the first login succeeds. The root component `MyApp` is handed to the start-up
- * itself.
+ * The root module: the first screen's login page and the app-wide services that the login and
+ * the start-up need, loaded once the login form has shown. What lies behind the login (the tabs
+ * frame, the feature modules and the other HTTP clients) is loaded when the first login
+ * succeeds.
  */
 export const AppModule = defineModule({
   name: 'AppModule',
-  pages: [loginPageDeclaration],
+  imports: [FirstScreenModule],
   providers: [
     MessageTool,
     { provide: Push, useClass: BrowserPush },
@@ -45,5 +46,6 @@ export const AppModule = defineModule({
     PersistentStore,
     SessionStore,
     Platform,
+    shellProvider,
   ],
 });

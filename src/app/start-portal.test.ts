@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { App } from '../platform/app';
 import { Platform } from '../platform/app-lifecycle';
 import { LoginPage } from '../quorlin-portal-mobile/component/login';
 import type { MobileConfig } from '../quorlin-portal-mobile/plugins/common-config';
@@ -44,7 +45,7 @@ describe('startPortal', () => {
     expect(element.childElementCount).toBe(0);
   });
 
-  it('opens the login page with the root module and never logs a secret', async () => {
+  it('opens the login page, then brings in the root module, and never logs a secret', async () => {
     const logged = [
       vi.spyOn(console, 'log'),
       vi.spyOn(console, 'error'),
@@ -54,7 +55,7 @@ describe('startPortal', () => {
     globalThis.mobileConfig = SETTINGS;
     const started = startPortal(appElement());
     expect(started?.root.nav.getActive()?.pageClass).toBe(LoginPage);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await started?.injector.get(App).whenStarted();
     const output = JSON.stringify(
       logged.flatMap((spy) => spy.mock.calls),
       (_key, value: unknown) => (value instanceof Error ? value.message : value),

@@ -1,14 +1,15 @@
-import { startApp, type StartedApp } from '../platform/app';
+import { startApp, type App, type StartedApp } from '../platform/app';
 import { CommonConfig, InvalidSettingsError } from '../quorlin-portal-mobile/plugins/common-config';
-import { MyApp } from './app.component';
-import MyAppView from './app.component.vue';
-import { AppModule } from './app.module';
+import { AppRoot } from './app-root';
+import AppRootView from './app.component.vue';
+import { FirstScreenModule } from './first-screen.module';
 
 /**
- * Checks the deployment's settings and starts the app on the element. Settings that the app
- * cannot run with are reported on the console and nothing starts: null.
+ * Checks the deployment's settings and starts the app on the element: the login form first,
+ * then the rest. Settings that the app cannot run with are reported on the console and nothing
+ * starts: null.
  */
-export function startPortal(element: Element | string): StartedApp<MyApp> | null {
+export function startPortal(element: Element | string): StartedApp<AppRoot> | null {
   let config: CommonConfig;
   try {
     config = new CommonConfig();
@@ -18,10 +19,18 @@ export function startPortal(element: Element | string): StartedApp<MyApp> | null
     return null;
   }
   return startApp({
-    module: AppModule,
-    root: MyApp,
-    rootView: MyAppView,
+    module: FirstScreenModule,
+    root: AppRoot,
+    rootView: AppRootView,
     element,
     providers: [{ provide: CommonConfig, useValue: config }],
+    later: startRest,
   });
+}
+
+/** Brings in the app-wide services and runs the start-up steps that follow the first screen. */
+async function startRest(app: App): Promise<void> {
+  const { AppModule, MyApp } = await import('./app-start-up');
+  app.extend(AppModule);
+  app.injector.instantiate(MyApp);
 }

@@ -22,7 +22,7 @@ import { ModalController, ModalOutlet, NavStack, type NavData, type Page } from 
 import { DeviceEnvironment, type DeviceKind, type NetworkType } from '../platform/native';
 import { OVERLAY_REGISTRY, OverlayHost, OverlayRegistry, OverlayStore } from '../platform/overlays';
 import { PersistentStore, SessionStore } from '../platform/storage';
-import { User } from '../quorlin-portal-mobile/entity/common';
+import type { AccessTokenReply } from '../quorlin-portal-mobile/entity/common/token-reply';
 import { TabsModule } from '../quorlin-portal-mobile/component/tabs/tabs.module';
 import { CommonConfig } from '../quorlin-portal-mobile/plugins/common-config';
 import { Utils } from '../quorlin-portal-mobile/plugins/utils';
@@ -161,9 +161,9 @@ export function makeAppHarness({
     },
     /**
      * Logs an account in as the login page does (captcha, login, session adopted) and gives
-     * the current user.
+     * the token reply that the session adopted.
      */
-    async logIn(credentials: Credentials = demoSettings.account): Promise<User | undefined> {
+    async logIn(credentials: Credentials = demoSettings.account): Promise<AccessTokenReply> {
       const deviceId = `test-${Math.random().toString(36).slice(2)}`;
       await standIn.fetch(new Request(`${GATEWAY}/codeValidate/image?deviceId=${deviceId}`));
       const reply = await injector
@@ -176,7 +176,7 @@ export function makeAppHarness({
         );
       if (!reply.hasAccessToken()) throw new Error(`no access token for ${credentials.userName}`);
       injector.get(SessionService).adoptTokenReply(reply);
-      return injector.get(Utils).getCurrentUser();
+      return reply;
     },
     /** Makes a page the root of the app's root stack and gives the page instance. */
     async open<T extends Page>(page: PageClass<T>, params: NavData = {}): Promise<T> {
@@ -266,7 +266,7 @@ function tokenOf(provider: Provider): Token<unknown> {
 }
 
 /** Ends every harness made so far and empties both stores; runs after each test by itself. */
-export async function tearDownAppHarnesses(): Promise<void> {
+async function tearDownAppHarnesses(): Promise<void> {
   // A test that left fake timers on would stall the store's clearing.
   vi.useRealTimers();
   for (const harness of harnesses.splice(0)) harness.dispose();

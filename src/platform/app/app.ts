@@ -7,11 +7,22 @@ export class App {
   readonly injector = inject(Injector);
   private rootNav: NavController | null = null;
   private readonly extensions = new Set<ModuleDeclaration>();
+  private started: Promise<void> = Promise.resolve();
 
   /** The app's root page stack. */
   getRootNav(): NavController {
     this.rootNav ??= this.injector.runInContext(() => new NavController());
     return this.rootNav;
+  }
+
+  /** Settles once the start-up has run, the part after the first screen included. */
+  whenStarted(): Promise<void> {
+    return this.started;
+  }
+
+  /** Makes `whenStarted()` wait for the part of the start-up that runs after the first screen. */
+  startingLater(rest: Promise<void>): void {
+    this.started = rest;
   }
 
   /**

@@ -42,11 +42,14 @@ afterEach(() => {
 });
 
 describe('startApp', () => {
-  it('renders the root component, its stack, the modals and the overlay host', async () => {
+  it('renders the root component and its stack, then the modals and the overlay host', async () => {
     const { injector, root } = start();
     expect(injector.get(App).getRootNav()).toBe(root.nav);
 
     await root.nav.setRoot(HomePage);
+    expect(document.querySelector('.nav-page .label')?.textContent).toBe('首页');
+    expect(document.querySelector('.overlay-host')).toBeNull();
+    await injector.get(App).whenStarted();
     await injector.get(ModalController).create(HomePage).present();
 
     expect(document.querySelector('.nav-page .label')?.textContent).toBe('首页');

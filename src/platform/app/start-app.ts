@@ -1,4 +1,4 @@
-import { createApp, h, reactive, type Component } from 'vue';
+import { createApp, h, reactive, shallowRef, type Component, type VNode } from 'vue';
 import {
   Injector,
   collectModule,
@@ -6,9 +6,8 @@ import {
   type ModuleDeclaration,
   type Provider,
 } from '../di';
-import { ModalController, ModalOutlet } from '../nav';
-import { OVERLAY_REGISTRY, OverlayHost, OverlayRegistry, OverlayStore } from '../overlays';
-import { appProviders } from './app-providers';
+import { App } from './app';
+import { firstScreenProviders } from './first-screen-providers';
 
 /** What the app is made of. */
 export interface StartAppOptions<T extends object> {
@@ -22,6 +21,11 @@ export interface StartAppOptions<T extends object> {
   readonly element: Element | string;
   /** Providers after the module's, so that they win (tests replace services so). */
   readonly providers?: readonly Provider[];
+  /**
+   * The rest of the start-up, run once the first screen has been drawn and the layers above it
+   * have come, so that the first screen shows without waiting for it.
+   */
+  readonly later?: (app: App) => Promise<void>;
 }
 
 /** The started app. */
@@ -35,30 +39,40 @@ export interface StartedApp<T extends object> {
 
 /**
  * Starts the app: makes the app injector (platform services first, so that a module may
- * replace any of them), makes the root component and mounts its view, the modals and the
- * overlays.
+ * replace any of them), makes the root component and mounts its view. Once that has been
+ * drawn come the layers of the modals and the overlays, with the overlay services, and then the
+ * rest of the start-up; `App.whenStarted()` settles when all of it has run.
  */
 export function startApp<T extends object>(options: StartAppOptions<T>): StartedApp<T> {
   const { pages, providers } = collectModule(options.module);
   const injector = new Injector([
-    ...appProviders(pages),
+    ...firstScreenProviders(pages),
     ...providers,
     ...(options.providers ?? []),
   ]);
-  const root = reactive(injector.instantiate(options.root)) as T;
-  const modals = injector.get(ModalController);
-  const overlays = injector.get(OverlayStore);
-  const app = createApp({
-    render: () => [
-      h(options.rootView, { page: root }),
-      h(ModalOutlet, { controller: modals }),
-      h(OverlayHost, { store: overlays }),
-    ],
+  const layers = shallowRef<() => VNode[]>(() => []);
+  const vueApp = createApp({
+    render: () => [h(options.rootView, { page: root }), ...layers.value()],
   });
-  app.provide(OVERLAY_REGISTRY, injector.get(OverlayRegistry));
-  app.config.errorHandler = (error, _instance, info) => {
+  const app = injector.get(App);
+  const rest = afterFirstFrame().then(async () => {
+    const { showLayers } = await import('./app-layers');
+    layers.value = showLayers(injector, vueApp);
+    await options.later?.(app);
+  });
+  rest.catch((error: unknown) => {
+    console.error('The start-up after the first screen failed', error);
+  });
+  app.startingLater(rest);
+  const root = reactive(injector.instantiate(options.root)) as T;
+  vueApp.config.errorHandler = (error, _instance, info) => {
     console.error(`Uncaught error (${info})`, error);
   };
-  app.mount(options.element);
-  return { injector, root, unmount: () => app.unmount() };
+  vueApp.mount(options.element);
+  return { injector, root, unmount: () => vueApp.unmount() };
+}
+
+/** Settles just after the browser has drawn the next frame. */
+function afterFirstFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 }

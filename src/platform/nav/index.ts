@@ -4,7 +4,7 @@ export type { LifecycleHook, PageLifecycle } from './lifecycle';
 export { Modal, ModalController } from './modal-controller';
 export { NavController } from './nav-controller';
 export { NavParams } from './nav-params';
-export { Page, PagePart } from './page';
+export { Page, PageHelper, PagePart } from './page';
 export { Scope } from './scope';
 export type { Release } from './scope';
 export type { NavData } from './nav-params';

@@ -1,5 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { declarePage, inject } from '../di';
+import { captureConsole } from '../../testing/console-guard';
 import { LabelView, loggingPage, navHarness } from './nav-test-fixtures';
 import { NavController } from './nav-controller';
 import { Page } from './page';
@@ -138,14 +139,14 @@ describe('NavController transitions', () => {
         throw new Error('broken');
       }
     }
-    const report = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = captureConsole('error');
     const { nav } = navHarness([A, Faulty]);
     await nav.push(A);
 
     await nav.push(Faulty);
 
     expect(nav.getActive()?.pageClass).toBe(Faulty);
-    expect(report).toHaveBeenCalledWith('Faulty.pageDidLoad failed', expect.any(Error));
+    expect(errors.texts()).toEqual([expect.stringContaining('Faulty.pageDidLoad')]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { reactive } from 'vue';
+import { markRaw, reactive } from 'vue';
 import { inject } from '../di';
 import type { Scope } from './scope';
 import { ViewController } from './view-controller';
@@ -45,3 +45,21 @@ export abstract class Page extends ScopedState {}
  * rules as pure functions beside it.
  */
 export abstract class PagePart extends ScopedState {}
+
+/**
+ * The base of the classes that a page or a part holds for its work and that no view binds to:
+ * a service made for the page (a draft save, an upload, a download), waits, dialogs, a flow's
+ * steps. Its constructor marks the instance raw, so the page's reactive proxy hands it out as
+ * it was made: its fields are never tracked, and what it keeps (in sets and maps, to compare)
+ * are the very objects given to it, the page's proxies included.
+ *
+ * The rule for every class that a page holds in a field: a `PagePart` when a view binds to its
+ * fields, a `PageHelper` when none does, otherwise a record (plain data that the view binds to).
+ * No class marks itself raw, and no holder marks what it holds.
+ */
+// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- a base: its constructor is the rule
+export abstract class PageHelper {
+  constructor() {
+    markRaw(this);
+  }
+}

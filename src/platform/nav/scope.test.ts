@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { declarePage } from '../di';
+import { InjectionToken, declarePage, inject } from '../di';
 import { LabelView, navHarness } from './nav-test-fixtures';
 import { Page } from './page';
 import { Scope } from './scope';
@@ -64,6 +64,58 @@ describe('Scope', () => {
   });
 });
 
+/** A request whose outcome the test gives, and what the guarded promise came to. */
+function guarded(scope: Scope) {
+  let answer: (value: string) => void = () => undefined;
+  let fail: (error: unknown) => void = () => undefined;
+  const request = new Promise<string>((resolve, reject) => {
+    answer = resolve;
+    fail = reject;
+  });
+  const outcome: { settled?: 'resolved' | 'rejected'; value?: unknown } = {};
+  scope.guard(request).then(
+    (value) => Object.assign(outcome, { settled: 'resolved', value }),
+    (error: unknown) => Object.assign(outcome, { settled: 'rejected', value: error }),
+  );
+  return { request, answer, fail, outcome };
+}
+
+describe('Scope.guard', () => {
+  it.each([
+    ['a reply', 'resolved'],
+    ['a failure', 'rejected'],
+  ] as const)('passes on %s while the scope lasts, and lets go of the scope', async (_, how) => {
+    const scope = new Scope();
+    const held = guarded(scope);
+
+    if (how === 'resolved') held.answer('回复');
+    else held.fail(new Error('失败'));
+    await held.request.catch(() => undefined);
+
+    await expect.poll(() => held.outcome.settled).toBe(how);
+    expect(scope.size).toBe(0);
+  });
+
+  it.each(['reply', 'failure'] as const)(
+    'never settles on a %s that comes after the scope ended',
+    async (how) => {
+      const scope = new Scope();
+      const held = guarded(scope);
+      const control = guarded(new Scope());
+
+      scope.end();
+      for (const each of [held, control]) {
+        if (how === 'reply') each.answer('迟到的回复');
+        else each.fail(new Error('迟到的失败'));
+      }
+
+      // The same request under a scope that lasts settles; the ended one's never does.
+      await expect.poll(() => control.outcome.settled).toBeDefined();
+      expect(held.outcome).toEqual({});
+    },
+  );
+});
+
 class ListeningPage extends Page {
   readonly released: string[] = [];
 
@@ -92,5 +144,46 @@ describe('page scopes', () => {
     await nav.pop();
     await nav.setRoot(OtherPage);
     expect(page.released).toEqual(['visit', 'visit', 'life']);
+  });
+});
+
+/** The loads of a test's page, one per entry: each a request whose reply the test gives. */
+const LOADS = new InjectionToken<() => Promise<string>>('loads');
+
+class ReloadingPage extends Page {
+  shown = '';
+  private readonly load = inject(LOADS);
+
+  async pageWillEnter(): Promise<void> {
+    this.shown = await this.visit.guard(this.load());
+  }
+}
+
+describe('a page that loads at each entry', () => {
+  it("drops the reply of an earlier visit that comes after the later visit's", async () => {
+    const loads: { request: Promise<string>; answer: (value: string) => void }[] = [];
+    const load = (): Promise<string> => {
+      let answer: (value: string) => void = () => undefined;
+      const request = new Promise<string>((resolve) => (answer = resolve));
+      loads.push({ request, answer });
+      return request;
+    };
+    const { nav } = navHarness(
+      [declarePage(ReloadingPage, LabelView), declarePage(OtherPage, LabelView)],
+      [{ provide: LOADS, useValue: load }],
+    );
+    await nav.push(ReloadingPage);
+    const page = nav.getActive()?.instance as ReloadingPage;
+    await nav.push(OtherPage);
+    await nav.pop();
+    const [first, second] = loads;
+    if (!first || !second) throw new Error('each entry loads');
+
+    second.answer('第二次进入');
+    await expect.poll(() => page.shown).toBe('第二次进入');
+    first.answer('第一次进入');
+    // The page awaited its request before the test did: by now it would have applied the reply.
+    await first.request;
+    expect(page.shown).toBe('第二次进入');
   });
 });

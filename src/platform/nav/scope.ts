@@ -4,9 +4,10 @@ import { markRaw } from 'vue';
 export type Release = () => void;
 
 /**
- * What a page holds for a while (event subscriptions, plugin listeners, network waits, timers),
- * released together when the scope ends. A page has one scope per visit and one per life; the
- * stack ends them, so nothing a page subscribed to outlives it.
+ * What a page holds for a while (event subscriptions, plugin listeners, network waits, timers,
+ * requests whose replies it applies), released together when the scope ends. A page has one
+ * scope per visit and one per life; the stack ends them, so nothing a page subscribed to
+ * outlives it.
  */
 export class Scope {
   private releases: Release[] = [];
@@ -54,6 +55,33 @@ export class Scope {
     }, delayMs);
     const releaseTimer = this.add(() => clearTimeout(timer));
     return releaseTimer;
+  }
+
+  /**
+   * The request's outcome, as long as the scope lasts: it resolves or rejects as the request does,
+   * and never settles once the scope has ended first. A page that has left (or is gone) then
+   * writes nothing of a late reply and tells nothing of it; under the visit's scope, the load of
+   * a later visit is the only one applied.
+   */
+  guard<T>(request: Promise<T>): Promise<T> {
+    return new Promise((resolve, reject) => {
+      let ended = false;
+      const forget = this.add(() => {
+        ended = true;
+      });
+      request.then(
+        (value) => {
+          if (ended) return;
+          forget();
+          resolve(value);
+        },
+        (error: unknown) => {
+          if (ended) return;
+          forget();
+          reject(error);
+        },
+      );
+    });
   }
 
   /** Releases everything held, the latest first; the scope can then hold things again. */

@@ -1,5 +1,4 @@
-import { markRaw } from 'vue';
-import type { Release, Scope } from '../../platform/nav';
+import { PageHelper, type Release, type Scope } from '../../platform/nav';
 import type { Network } from '../../platform/native';
 
 /**
@@ -7,14 +6,14 @@ import type { Network } from '../../platform/native';
  * unless the page's scope ends first. While a step waits under a key, deferring it again adds
  * nothing, so that several offline taps run it once.
  */
-export class ConnectionRetries {
+export class ConnectionRetries extends PageHelper {
   private readonly waiting = new Map<string, Release>();
 
   constructor(
     private readonly scope: Scope,
     private readonly network: Network,
   ) {
-    markRaw(this);
+    super();
   }
 
   /** Runs the step at the next connection, unless one already waits under the key. */

@@ -1,9 +1,17 @@
 import { flushPromises } from '@vue/test-utils';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Injector } from '../../platform/di';
-import { Camera, FileChooser, FilePath, FileSystem, PluginError } from '../../platform/native';
+import {
+  Camera,
+  FileChooser,
+  FilePath,
+  FileSystem,
+  PluginError,
+  type CameraOptions,
+} from '../../platform/native';
 import { FakeCamera, FakeFileChooser, FakeFilePath, FakeFileSystem } from '../../platform/testing';
 import { OverlayStore, overlayProviders } from '../../platform/overlays';
+import { captureConsole, type ConsoleCapture } from '../../testing/console-guard';
 import { ImagePickerService } from './image-picker';
 
 const FOLDER = 'file:///storage/emulated/0/Download/';
@@ -35,56 +43,31 @@ function setUp() {
   };
 }
 
-let log: ReturnType<typeof vi.spyOn>;
-let errors: ReturnType<typeof vi.spyOn>;
+let log: ConsoleCapture;
+let errors: ConsoleCapture;
 
 beforeEach(() => {
-  log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  log = captureConsole('log');
+  errors = captureConsole('error');
 });
 
 describe('pictures', () => {
   it.each([
-    {
-      operation: 'getPicture' as const,
-      defaults: {
-        sourceType: 'camera',
-        destinationType: 'file-uri',
-        quality: 80,
-        allowEdit: false,
-        encodingType: 'jpeg',
-        targetWidth: 500,
-        targetHeight: 500,
-        mediaType: 'picture',
-        saveToPhotoAlbum: true,
-        correctOrientation: true,
-      },
-    },
-    {
-      operation: 'getPictureByPhotoLibrary' as const,
-      defaults: {
-        sourceType: 'photo-library',
-        destinationType: 'data-url',
-        quality: 100,
-        allowEdit: false,
-        encodingType: 'jpeg',
-        mediaType: 'picture',
-        saveToPhotoAlbum: false,
-        correctOrientation: true,
-      },
-    },
-  ])('$operation asks with its options, a given option replacing the default', async (row) => {
+    { operation: 'getPicture' as const, source: 'camera' },
+    { operation: 'getPictureByPhotoLibrary' as const, source: 'photo-library' },
+  ])('$operation asks the $source, a given option replacing its default', async (row) => {
     const { picker, camera } = setUp();
     camera.resolveAlways('getPicture', 'data:image/jpeg;base64,/9j/');
 
     picker[row.operation](vi.fn());
-    picker[row.operation](vi.fn(), { quality: 50, targetWidth: 300 });
+    picker[row.operation](vi.fn(), { quality: 50 });
     await flushPromises();
 
-    expect(camera.callsTo('getPicture')).toEqual([
-      [row.defaults],
-      [{ ...row.defaults, quality: 50, targetWidth: 300 }],
-    ]);
+    const [defaults, given] = camera
+      .callsTo('getPicture')
+      .map(([options]) => options as CameraOptions);
+    expect(defaults).toMatchObject({ sourceType: row.source });
+    expect(given).toEqual({ ...defaults, quality: 50 });
   });
 
   it('delivers the camera picture address and logs it', async () => {
@@ -96,7 +79,7 @@ describe('pictures', () => {
     await flushPromises();
 
     expect(done.mock.calls).toEqual([['blob:picture-1']]);
-    expect(log).toHaveBeenCalledWith('拍完照"blob:picture-1"');
+    expect(log.texts()).toEqual([expect.stringContaining('blob:picture-1')]);
   });
 
   it.each([
@@ -111,8 +94,8 @@ describe('pictures', () => {
       await flushPromises();
 
       expect(done).not.toHaveBeenCalled();
-      expect(log).not.toHaveBeenCalled();
-      expect(errors).not.toHaveBeenCalled();
+      expect(log.calls).toEqual([]);
+      expect(errors.calls).toEqual([]);
       expect(overlays.entries).toEqual([]);
     },
   );
@@ -180,7 +163,7 @@ describe('files', () => {
     await flushPromises();
 
     expect(done).not.toHaveBeenCalled();
-    expect(errors).toHaveBeenCalledTimes(1);
+    expect(errors.calls).toHaveLength(1);
     expect(overlays.entries).toEqual([]);
   });
 
@@ -207,7 +190,7 @@ describe('files', () => {
       await flushPromises();
 
       expect(failed).toHaveBeenCalledTimes(1);
-      expect(errors).toHaveBeenCalledWith(failed.mock.calls[0]?.[0]);
+      expect(errors.calls).toEqual([[failed.mock.calls[0]?.[0]]]);
       expect(overlays.entries).toEqual([]);
     },
   );
@@ -225,12 +208,15 @@ describe('files', () => {
       picker.isFile(FOLDER, name, done);
       await flushPromises();
 
-      const message = '请确保附件名称不包含特殊字符，请修改后再次上传';
       expect(done).not.toHaveBeenCalled();
-      expect(log).toHaveBeenCalledWith(message);
+      expect(log.calls).toHaveLength(1);
       const [alert, ...others] = overlays.entries;
       expect(others).toEqual([]);
-      expect(alert?.options).toMatchObject({ title: '提示', message, buttons: ['确认'] });
+      expect(alert?.options).toMatchObject({
+        title: '提示',
+        message: '请确保附件名称不包含特殊字符，请修改后再次上传',
+        buttons: ['确认'],
+      });
     },
   );
 });

@@ -1,12 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises } from '@vue/test-utils';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Injector } from '../../platform/di';
 import { PUSH_EVENT, Push, DeviceEnvironment, type DeviceKind } from '../../platform/native';
 import { FakePush, raisePushEvent } from '../../platform/testing';
 import { SessionStore } from '../../platform/storage';
+import { captureConsole, type ConsoleCapture } from '../../testing/console-guard';
 import { Jpush } from './jpush';
 
 let push: FakePush;
-let log: ReturnType<typeof vi.spyOn>;
+let log: ConsoleCapture;
 
 function jpushOn(kind: DeviceKind): Jpush {
   push = new FakePush();
@@ -18,10 +20,8 @@ function jpushOn(kind: DeviceKind): Jpush {
   ]).get(Jpush);
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 beforeEach(() => {
-  log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = captureConsole('log');
 });
 afterEach(() => {
   sessionStorage.clear();
@@ -37,9 +37,9 @@ describe('off a device', () => {
     jpush.resumePush();
     jpush.clearAllNotification();
     jpush.stopPush();
-    await settle();
+    await flushPromises();
 
-    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.calls).toHaveLength(1);
     expect(push.calls).toEqual([]);
     expect(sessionStorage.getItem('PushStatus')).toBe('false');
   });
@@ -83,7 +83,7 @@ describe('on a device', () => {
     if (outcome === 'refused') push.rejectNext('setAlias', { code: 6002 });
 
     jpush.setAlias('hzhgjc2024');
-    await settle();
+    await flushPromises();
 
     expect(push.callsTo('setAlias')).toEqual([[{ sequence: 0, alias: 'hzhgjc2024' }]]);
     expect(sessionStorage.getItem('PushStatus')).toBe(status);
@@ -91,26 +91,26 @@ describe('on a device', () => {
 
   it('clears the notifications and stops push in the order asked, a failure only logged', async () => {
     const jpush = jpushOn('android');
-    push.rejectNext('clearAllNotification', new Error('no notification area'));
+    const failure = new Error('no notification area');
+    push.rejectNext('clearAllNotification', failure);
 
     jpush.clearAllNotification();
     jpush.stopPush();
-    await settle();
+    await flushPromises();
 
     expect(push.calls.map(({ method }) => method)).toEqual(['clearAllNotification', 'stopPush']);
-    expect(log).toHaveBeenCalledWith('Jpush: clearAllNotification 失败', expect.any(Error));
+    expect(log.calls).toEqual([[expect.any(String), failure]]);
   });
 
   it('listens to received notifications once however often push is started', async () => {
     const jpush = jpushOn('ios');
     jpush.initJpush();
     jpushOn('ios').initJpush();
-    await settle();
-    log.mockClear();
+    await flushPromises();
+    const before = log.calls.length;
 
     raisePushEvent(PUSH_EVENT.receiveNotification, { aps: { alert: '您的订单已支付' } });
 
-    expect(log).toHaveBeenCalledTimes(1);
-    expect(log.mock.calls[0]).toContain('您的订单已支付');
+    expect(log.calls.slice(before)).toEqual([[expect.any(String), '您的订单已支付']]);
   });
 });

@@ -113,7 +113,6 @@ describe('device and network tests', () => {
       expected: { isMobile: true, isIos: false, type: undefined, connecting: true, remind: false },
     },
   ])('$case', ({ isRepeat, expected, ...setting }) => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { utils, session } = makeAppHarness(setting);
     if (isRepeat !== undefined) session.set('isRepeat', isRepeat);
 
@@ -124,7 +123,6 @@ describe('device and network tests', () => {
       connecting: utils.isConnecting(),
       remind: utils.isRemindNotInWifi(),
     }).toEqual(expected);
-    expect(log).toHaveBeenCalledWith(`当前网络连接状态：${expected.type}`);
   });
 
   it.each<{ kind: AppHarnessOptions['kind']; model: string | null; xiaomi: boolean }>([

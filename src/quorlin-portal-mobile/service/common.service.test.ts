@@ -1,42 +1,23 @@
 import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Injector } from '../../platform/di';
 import { HttpClient } from '../../platform/http';
 import type { ServerConfig } from '../entity/common/common-replies';
 import { ErrorInfo } from '../entity/common/error-info';
 import { ReFileSetting } from '../entity/common/re-file-setting';
-import type { AccessTokenReply } from '../entity/common/token-reply';
 import { CommonService } from './common.service';
-import {
-  DEMO_PASSWORD_BASE64,
-  GATEWAY,
-  captchaFor,
-  demoSettings,
-  makeSessionHarness,
-  tearDownSessionHarness,
-} from './session-test-fixture';
+import { makeAppHarness, type AppHarness } from '../../testing/app-harness';
+import { DEMO_PASSWORD_BASE64, GATEWAY, captchaFor, demoSettings } from './session-test-fixture';
 
 const COMMON = '/quorlinportal/common';
 const PICTURE = `data:image/png;base64,${Buffer.from('a licence').toString('base64')}`;
 
-let harness: ReturnType<typeof makeSessionHarness>;
+let harness: AppHarness;
 
 beforeEach(() => {
-  harness = makeSessionHarness();
+  harness = makeAppHarness();
 });
-afterEach(tearDownSessionHarness);
-
-async function logIn(
-  userName: string = demoSettings.account.userName,
-  password = DEMO_PASSWORD_BASE64,
-): Promise<AccessTokenReply> {
-  const code = await captchaFor(harness.standIn, 'device-1');
-  const reply = await harness.commonService.login(userName, password, code, 'device-1');
-  if (!reply.hasAccessToken()) throw new Error('the stand-in gave no access token');
-  harness.sessionService.adoptTokenReply(reply);
-  return reply;
-}
 
 const formOf = async (request: Request | undefined): Promise<[string, string][]> => [
   ...new URLSearchParams(await request?.text()),
@@ -90,7 +71,7 @@ describe('login and renewal', () => {
   });
 
   it('renews with the refresh-token grant and the client credential', async () => {
-    const login = await logIn();
+    const login = await harness.logIn();
     const renewalValue = String(login.refreshToken?.value);
 
     const reply = await harness.commonService.refreshAccessToken(renewalValue);
@@ -113,7 +94,7 @@ describe('the stored header set', () => {
     });
     expect(harness.lastRequestTo('/getServerJson')?.headers.has('Authorization')).toBe(false);
 
-    const { value } = await logIn();
+    const { value } = await harness.logIn();
     const config = await harness.commonService.getServerJson<ServerConfig>('config');
     expect(config?.version).toBe('v1.3.1');
     const request = harness.lastRequestTo('/getServerJson');
@@ -128,9 +109,9 @@ describe('the stored header set', () => {
   });
 
   it("carries the new user's token and account code after a login as another user", async () => {
-    await logIn();
+    await harness.logIn();
     harness.commonService.clearHeadersAuthorization();
-    const other = await logIn('szlqgg2023', Buffer.from('Lq@2023gg').toString('base64'));
+    const other = await harness.logIn({ userName: 'szlqgg2023', password: 'Lq@2023gg' });
 
     const info = await harness.commonService.refreshUserInfo();
     const fileId = await harness.commonService.uploadFile(PICTURE, 'TMMCertification', '执照.png');
@@ -147,7 +128,7 @@ describe('the stored header set', () => {
 });
 
 describe('the common area', () => {
-  beforeEach(() => logIn());
+  beforeEach(() => harness.logIn());
 
   it('asks for the dictionaries and the date with no parameter', async () => {
     const data = await harness.commonService.getSourceData();
@@ -234,7 +215,7 @@ describe('getLocalJson', () => {
     ).get(CommonService);
 
   it("reads the app's own file beside the page, without headers", async () => {
-    await logIn();
+    await harness.logIn();
     const requests: Request[] = [];
 
     const config = await localClient(requests).getLocalJson<ServerConfig>('config');

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { PRODUCT_IDS } from '../../../stand-in/seed/products';
+import { demoSettings, makeAppHarness } from '../../testing/app-harness';
 import { ErrorInfo } from '../entity/common/error-info';
 import {
   ProFeaIbilltemsAddQuery,
@@ -8,25 +9,15 @@ import {
   type CertifyListQuery,
 } from '../entity/product';
 import { ProductService } from './product.service';
-import {
-  DEMO_PASSWORD_BASE64,
-  captchaFor,
-  demoSettings,
-  makeSessionHarness,
-  tearDownSessionHarness,
-} from './session-test-fixture';
 
 const PRODUCT = '/quorlinportal/product';
 const USER = demoSettings.account.userName;
 const JSON_TYPE = 'application/json; charset=UTF-8';
 
-/** The session harness with the product client, logged in as the demo account. */
+/** The app harness with the product client, logged in as the demo account. */
 async function makeProductHarness() {
-  const harness = makeSessionHarness({ providers: [ProductService] });
-  const code = await captchaFor(harness.standIn, 'device-1');
-  const reply = await harness.commonService.login(USER, DEMO_PASSWORD_BASE64, code, 'device-1');
-  if (!reply.hasAccessToken()) throw new Error('the stand-in gave no access token');
-  harness.sessionService.adoptTokenReply(reply);
+  const harness = makeAppHarness({ providers: [ProductService] });
+  const reply = await harness.logIn();
   return { ...harness, reply, productService: harness.injector.get(ProductService) };
 }
 
@@ -35,7 +26,6 @@ let harness: Awaited<ReturnType<typeof makeProductHarness>>;
 beforeEach(async () => {
   harness = await makeProductHarness();
 });
-afterEach(tearDownSessionHarness);
 
 const lastTo = (path: string) => harness.lastRequestTo(`${PRODUCT}${path}`);
 const headersOf = (request: Request | undefined) => ({

@@ -1,14 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { makeAppHarness } from '../../testing/app-harness';
+import { captureConsole } from '../../testing/console-guard';
 import { ErrorInfo } from '../entity/common/error-info';
 import { PortalNoticeDetail, PortalNoticeItem } from '../entity/notice';
 import { QlpArticleService } from './qlparticle.service';
-import {
-  DEMO_PASSWORD_BASE64,
-  captchaFor,
-  demoSettings,
-  makeSessionHarness,
-  tearDownSessionHarness,
-} from './session-test-fixture';
 
 const LIST = '/quorlinportal/portalNotice/getAppNoticeList';
 const DETAIL = '/quorlinportal/portalNotice/getAppNoticeDetail';
@@ -16,7 +11,7 @@ const FORM_TYPE = 'application/x-www-form-urlencoded; charset=UTF-8';
 
 /** The app's injector over the in-process stand-in, with the article client. */
 function makeArticleHarness() {
-  const harness = makeSessionHarness({ providers: [QlpArticleService] });
+  const harness = makeAppHarness({ providers: [QlpArticleService] });
   return { ...harness, articles: harness.injector.get(QlpArticleService) };
 }
 
@@ -25,20 +20,6 @@ let harness: ReturnType<typeof makeArticleHarness>;
 beforeEach(() => {
   harness = makeArticleHarness();
 });
-afterEach(tearDownSessionHarness);
-
-async function logIn(): Promise<{ token: string; renewal: string }> {
-  const code = await captchaFor(harness.standIn, 'device-1');
-  const reply = await harness.commonService.login(
-    demoSettings.account.userName,
-    DEMO_PASSWORD_BASE64,
-    code,
-    'device-1',
-  );
-  if (!reply.hasAccessToken()) throw new Error('the stand-in gave no access token');
-  harness.sessionService.adoptTokenReply(reply);
-  return { token: reply.value, renewal: String(reply.refreshToken?.value) };
-}
 
 async function renew(renewal: string): Promise<string> {
   const reply = await harness.commonService.refreshAccessToken(renewal);
@@ -58,7 +39,7 @@ const headersOf = (path: string): [string, string][] =>
     .sort(([a], [b]) => a.localeCompare(b));
 
 describe('getPortalNotice', () => {
-  beforeEach(() => logIn());
+  beforeEach(() => harness.logIn());
 
   it("sends the home tab's three arguments in order with the default page", async () => {
     const rows = await harness.articles.getPortalNotice('2', '12', '');
@@ -99,7 +80,7 @@ describe('getPortalNotice', () => {
 describe('the kept header', () => {
   it("is the construction form before any list request and the list's form header after", async () => {
     // The client was made before the login, so the token is the one of the moment of sending.
-    const { token } = await logIn();
+    const { value: token } = await harness.logIn();
 
     await harness.articles.getPortalNoticeDetail('8001');
     expect(headersOf(DETAIL)).toEqual([['authorization', `bearer  ${token}`]]);
@@ -113,9 +94,9 @@ describe('the kept header', () => {
   });
 
   it('carries the renewed token on both requests after a renewal', async () => {
-    const { renewal } = await logIn();
+    const { refreshToken } = await harness.logIn();
     await harness.articles.getPortalNotice('2', '12', '');
-    const renewed = await renew(renewal);
+    const renewed = await renew(String(refreshToken?.value));
 
     await harness.articles.getPortalNoticeDetail('8001');
     await harness.articles.getPortalNotice('2', '12', '');
@@ -125,7 +106,7 @@ describe('the kept header', () => {
 });
 
 describe('getPortalNoticeDetail', () => {
-  beforeEach(() => logIn());
+  beforeEach(() => harness.logIn());
 
   it('sends only tid and answers a PortalNoticeDetail with the HTML body', async () => {
     const [row] = (await harness.articles.getPortalNotice('2', '12', '', 1, 1)) ?? [];
@@ -168,7 +149,7 @@ describe('the record operations', () => {
   let token: string;
 
   beforeEach(async () => {
-    ({ token } = await logIn());
+    ({ value: token } = await harness.logIn());
   });
 
   /** The stand-in serves none of them, so a refusal comes back; only the request counts. */
@@ -285,7 +266,7 @@ describe('the record operations', () => {
   });
 
   it('update puts the record as JSON at once and logs its failure, which no caller hears of', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warnings = captureConsole('warn');
 
     harness.articles.update(record);
 
@@ -296,7 +277,7 @@ describe('the record operations', () => {
       headers: JSON_HEADERS,
     });
     await vi.waitFor(() =>
-      expect(warn).toHaveBeenCalledWith('更新文章记录失败', expect.any(ErrorInfo)),
+      expect(warnings.calls).toEqual([[expect.any(String), expect.any(ErrorInfo)]]),
     );
   });
 });

@@ -1,7 +1,6 @@
 import { defineModule } from '../../platform/di';
 import { HttpClient } from '../../platform/http';
 import { CommonConfig } from '../plugins/common-config';
-import { DictionaryCache } from '../plugins/dictionary-cache';
 import { Utils } from '../plugins/utils';
 import { CommonService } from './common.service';
 import { EnterpriseService } from './enterprise.service';
@@ -14,10 +13,7 @@ import { QlpArticleService } from './qlparticle.service';
 import { SessionService } from './session.service';
 import { ValueaddService } from './valueadd.service';
 
-/**
- * The HTTP clients and the services around them, each made once for the whole app: the
- * dictionary cache too, which the certification pages, the home tab and the invoice form share.
- */
+/** The HTTP clients and the services under them, each made once for the whole app. */
 export const ServModule = defineModule({
   name: 'ServModule',
   providers: [
@@ -34,6 +30,5 @@ export const ServModule = defineModule({
     FinancialService,
     EnterpriseService,
     QiXinService,
-    DictionaryCache,
   ],
 });

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Injector } from '../../platform/di';
+import { demoSettings, makeAppHarness } from '../../testing/app-harness';
 import { ErrorInfo } from '../entity/common/error-info';
 import { GenericSrvOrderDetail } from '../entity/generic-service';
 import { Invoice } from '../entity/invoice';
@@ -9,7 +10,6 @@ import { FinancialService } from './financial.service';
 import { GenericService } from './generic.service';
 import { PayService } from './pay.service';
 import { PlatformService } from './platform.service';
-import { demoSettings, makeSessionHarness } from './session-test-fixture';
 import { ValueaddService } from './valueadd.service';
 
 const USER = demoSettings.account.userName;
@@ -19,7 +19,7 @@ const JSON_TYPE = 'application/json; charset=UTF-8';
 
 /** The app over the in-process stand-in, logged in as the demo account, with the order clients. */
 async function makeClientsHarness() {
-  const harness = makeSessionHarness();
+  const harness = makeAppHarness();
   await harness.logIn();
   return {
     ...harness,

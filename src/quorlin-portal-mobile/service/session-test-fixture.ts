@@ -1,13 +1,7 @@
 import type { StandIn } from '../../../stand-in/index';
 import { GATEWAY, demoSettings } from '../../testing/app-harness';
 
-export {
-  GATEWAY,
-  demoSettings,
-  makeAppHarness as makeSessionHarness,
-  tearDownAppHarnesses as tearDownSessionHarness,
-} from '../../testing/app-harness';
-export type { AppHarnessOptions as SessionSetting } from '../../testing/app-harness';
+export { GATEWAY, demoSettings } from '../../testing/app-harness';
 
 /** A captcha picture for a new device identifier, and the code it shows. */
 export async function captchaFor(standIn: StandIn, deviceId: string): Promise<string> {

@@ -1,26 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NetworkType } from '../../platform/native';
 import { captureConsole } from '../../testing/console-guard';
 import { TokenReply, type AccessTokenReply } from '../entity/common/token-reply';
-import {
-  DEMO_PASSWORD_BASE64,
-  captchaFor,
-  demoSettings,
-  makeSessionHarness,
-  tearDownSessionHarness,
-} from './session-test-fixture';
+import { makeAppHarness, type AppHarness } from '../../testing/app-harness';
+import { DEMO_PASSWORD_BASE64, captchaFor, demoSettings } from './session-test-fixture';
 import { toPaddedBase64 } from './session.service';
 
-let harness: ReturnType<typeof makeSessionHarness>;
+let harness: AppHarness;
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2024, 4, 10, 9, 5, 3));
-  harness = makeSessionHarness();
-});
-afterEach(async () => {
-  vi.useRealTimers();
-  await tearDownSessionHarness();
+  harness = makeAppHarness();
 });
 
 /** An access token whose payload is the base64url of the claims' JSON, unpadded. */

@@ -1,12 +1,5 @@
-import { declarePage, defineModule } from '../../../platform/di';
-import { lazyView } from '../../../platform/nav';
-import { NoAvailableComponent } from './no-available';
-
-// Not on the first screen: its view is fetched with the pages behind the login.
-const NoAvailableView = lazyView(() => import('./no-available.vue'));
+import { defineModule } from '../../../platform/di';
+import { commonPages } from './common.pages';
 
 /** The app's shared pages. */
-export const CommonModule = defineModule({
-  name: 'CommonModule',
-  pages: [declarePage(NoAvailableComponent, NoAvailableView)],
-});
+export const CommonModule = defineModule({ name: 'CommonModule', pages: commonPages });

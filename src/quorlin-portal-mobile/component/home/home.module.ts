@@ -1,18 +1,5 @@
-import { declarePage, defineModule } from '../../../platform/di';
-import { lazyView } from '../../../platform/nav';
-import { MessageTool } from '../../plugins/message-tool';
-import { AdvertisementComponent } from './advertisement';
-import { HomePage } from './home';
+import { defineModule } from '../../../platform/di';
+import { homePages } from './home.pages';
 
-// Not on the first screen: the views are fetched with the pages behind the login.
-const HomeView = lazyView(() => import('./home.vue'));
-const AdvertisementView = lazyView(() => import('./advertisement.vue'));
-
-/** The home tab's pages; the block of latest notices is a part of the home page. */
-export const HomeModule = defineModule({
-  name: 'HomeModule',
-  pages: [
-    declarePage(HomePage, HomeView, [MessageTool]),
-    declarePage(AdvertisementComponent, AdvertisementView),
-  ],
-});
+/** The home tab's pages. */
+export const HomeModule = defineModule({ name: 'HomeModule', pages: homePages });

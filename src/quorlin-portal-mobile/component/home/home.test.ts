@@ -7,7 +7,7 @@ import { raisePushEvent } from '../../../platform/testing';
 import type { HeldReply } from '../../../testing/held-replies';
 import { OverlayRegistry, type OverlayKind } from '../../../platform/overlays';
 import { MessageTool } from '../../plugins/message-tool';
-import { EnterpriseCertificationComponent } from '../enterprise-certification/enterprise-certification.component';
+import { EnterpriseCertificationComponent } from '../enterprise-certification/basic-information/enterprise-certification.component';
 import type { NoticePage } from '../notice/notice';
 import { LoginPage } from '../login/login';
 import { SettingParamnComponent } from '../mine/settings/setting-paramn.component';

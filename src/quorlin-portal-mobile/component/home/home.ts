@@ -8,16 +8,15 @@ import { archiveStateOf, type EnterpriseStatus } from '../../entity/enterprise';
 import { HomeSlide } from '../../entity/home';
 import type { PortalNoticeItem } from '../../entity/notice';
 import { ConnectionRetries } from '../../plugins/connection-retries';
-import { DictionaryCache, type FormDictionaries } from '../../plugins/dictionary-cache';
+import { DictionaryCache, type FormDictionaries } from '../../app-services/dictionary-cache';
 import { MessageTool, type LoadingHandle } from '../../plugins/message-tool';
 import { runsNowOrTells } from '../../plugins/online-now';
 import { followOpenedNotifications } from '../../plugins/open-notification';
 import { Utils } from '../../plugins/utils';
-import { withinScope } from '../../plugins/within-scope';
 import { CommonService } from '../../service/common.service';
 import { EnterpriseService } from '../../service/enterprise.service';
 import { QlpArticleService } from '../../service/qlparticle.service';
-import { EnterpriseCertificationComponent } from '../enterprise-certification/enterprise-certification.component';
+import { EnterpriseCertificationComponent } from '../enterprise-certification/basic-information/enterprise-certification.component';
 import { MineServiceComponent } from '../service/mine-service/mine-service.component';
 import { ServicePage } from '../service/service';
 import {
@@ -94,7 +93,7 @@ export class HomePage extends Page implements PageLifecycle, HomeButtonActions {
       return;
     }
     await this.underPageLoading(async (loading) => {
-      const slides = withinScope(this.life, this.commonService.getServerJson('homeSlide'));
+      const slides = this.life.guard(this.commonService.getServerJson('homeSlide'));
       void this.cacheBaseVendorInfo();
       try {
         const reply = await slides;
@@ -113,7 +112,7 @@ export class HomePage extends Page implements PageLifecycle, HomeButtonActions {
    */
   async getAnnouncementList(loading?: LoadingHandle): Promise<void> {
     try {
-      const rows = await withinScope(this.life, fetchLatestNotices(this.articleService));
+      const rows = await this.life.guard(fetchLatestNotices(this.articleService));
       if (rows !== null) this.noticeList = rows;
     } catch {
       // The block then shows "暂无数据"; the user is told nothing of the notices.
@@ -125,7 +124,7 @@ export class HomePage extends Page implements PageLifecycle, HomeButtonActions {
   async getUserState(loading?: LoadingHandle): Promise<void> {
     let status: EnterpriseStatus | null;
     try {
-      status = await withinScope(this.life, this.enterpriseService.getEnterpriseStatus());
+      status = await this.life.guard(this.enterpriseService.getEnterpriseStatus());
     } catch {
       // The user is told that the server could not be reached; nothing of the error is shown.
       this.messageTool.showToast('服务器连接失败，请检查网络连接', 'top', 2000, loading);
@@ -192,7 +191,7 @@ export class HomePage extends Page implements PageLifecycle, HomeButtonActions {
 
   private async cacheBaseVendorInfo(): Promise<void> {
     try {
-      const info = await withinScope(this.life, this.enterpriseService.getBaseVendorInfo());
+      const info = await this.life.guard(this.enterpriseService.getBaseVendorInfo());
       if (info) this.session.set('base_vendor_info', JSON.stringify(info));
       else this.session.remove('base_vendor_info');
     } catch (error) {
@@ -206,7 +205,7 @@ export class HomePage extends Page implements PageLifecycle, HomeButtonActions {
     this.opening = true;
     try {
       const lists: FormDictionaries | null = await this.underPageLoading(() =>
-        withinScope(this.life, this.dictionaries.fetchAndStore()),
+        this.life.guard(this.dictionaries.fetchAndStore()),
       );
       // A reply without dictionaries is a failed request: the wizard could offer no choices.
       if (lists) await this.nav.push(EnterpriseCertificationComponent);

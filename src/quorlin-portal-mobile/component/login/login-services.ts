@@ -7,7 +7,7 @@ import { Utils } from '../../plugins/utils';
 import { BASE64Component } from '../../plugins/utils-base64';
 import { CommonService } from '../../service/common.service';
 import { SessionService } from '../../service/session.service';
-import { openTabs } from '../tabs/open-tabs';
+import { Shell } from '../shell/shell';
 
 /**
  * What the login page needs to log in and show its captcha, but not to draw its form: loaded
@@ -22,7 +22,7 @@ export class LoginServices {
   readonly sessionService = inject(SessionService);
   readonly utils = inject(Utils);
   /** Makes the tabs frame the root of the stack, loading the pages behind the login. */
-  readonly openTabs = openTabs;
+  readonly shell = inject(Shell);
   readonly isConnectedType = isConnectedType;
 
   /** True for a refused login whose captcha was wrong (the server's business error). */

@@ -1,6 +1,6 @@
 import { App } from '../../../platform/app';
 import { Injector, inject } from '../../../platform/di';
-import { NavController, Page } from '../../../platform/nav';
+import { Page } from '../../../platform/nav';
 import { Keyboard } from '../../../platform/native';
 import type { Loading } from '../../../platform/overlays';
 import type { AccessTokenReply, TokenReply } from '../../entity/common/token-reply';
@@ -36,7 +36,6 @@ export class LoginPage extends Page {
 
   private readonly keyboard = inject(Keyboard);
   private readonly config = inject(CommonConfig);
-  private readonly nav = inject(NavController);
   private readonly app = inject(App);
   private readonly injector = inject(Injector);
   private services: LoginServices | undefined;
@@ -87,13 +86,16 @@ export class LoginPage extends Page {
       });
   }
 
-  /** Runs the work at once when the services have loaded, else as soon as they have. */
+  /**
+   * Runs the work at once when the services have loaded, else as soon as they have, unless the
+   * visit has ended first (a page left behind neither asks for a captcha nor logs in).
+   */
   private withServices(work: (services: LoginServices) => void): void {
     if (this.services) {
       work(this.services);
       return;
     }
-    this.servicesLoaded.then(work, (error: unknown) => {
+    this.visit.guard(this.servicesLoaded).then(work, (error: unknown) => {
       console.error('登录所需的服务未能加载', error);
     });
   }
@@ -172,7 +174,7 @@ export class LoginPage extends Page {
   private startPushAndOpenTabs(services: LoginServices, alias: string | undefined): void {
     services.jpush.initJpush();
     if (alias !== undefined) services.jpush.setAlias(alias);
-    services.openTabs(this.app, this.nav).catch((error: unknown) => {
+    services.shell.openTabs().catch((error: unknown) => {
       console.error('打开主页面失败', error);
       this.reopenLogin(services, error);
     });

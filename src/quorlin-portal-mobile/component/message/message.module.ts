@@ -1,19 +1,5 @@
-import { declarePage, defineModule } from '../../../platform/di';
-import { lazyView } from '../../../platform/nav';
-import { MessageTool } from '../../plugins/message-tool';
-import { Utils } from '../../plugins/utils';
-import { MessageComponent } from './message';
-import { MessageDetailComponent } from './message-detail';
-
-// Not on the first screen: the views are fetched with the pages behind the login.
-const MessageView = lazyView(() => import('./message.vue'));
-const MessageDetailView = lazyView(() => import('./message-detail.vue'));
+import { defineModule } from '../../../platform/di';
+import { messagePages } from './message.pages';
 
 /** The message tab's pages. */
-export const MessageModule = defineModule({
-  name: 'MessageModule',
-  pages: [
-    declarePage(MessageComponent, MessageView, [MessageTool, Utils]),
-    declarePage(MessageDetailComponent, MessageDetailView),
-  ],
-});
+export const MessageModule = defineModule({ name: 'MessageModule', pages: messagePages });

@@ -5,7 +5,7 @@ import { ExternalOpener } from '../../../platform/native';
 import { sanitizeHtml } from '../../../platform/overlays';
 import { MessageTool } from '../../plugins/message-tool';
 import { followOpenedNotifications } from '../../plugins/open-notification';
-import { followArticleLink } from '../article/article-links';
+import { followArticleLink } from '../../page-parts/article/article-links';
 import { MineServiceDetailComponent } from '../service/mine-service/mine-service-detail.component';
 import { messageRoute, type MessageItem } from './message-routing';
 

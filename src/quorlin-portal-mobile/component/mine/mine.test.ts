@@ -4,7 +4,7 @@ import type { Page } from '../../../platform/nav';
 import { PUSH_EVENT } from '../../../platform/native';
 import { raisePushEvent } from '../../../platform/testing';
 import { captureConsole } from '../../../testing/console-guard';
-import { EnterpriseCertificationComponent } from '../enterprise-certification/enterprise-certification.component';
+import { EnterpriseCertificationComponent } from '../enterprise-certification/basic-information/enterprise-certification.component';
 import { MineServiceComponent } from '../service/mine-service/mine-service.component';
 import { TabsPage } from '../tabs/tabs';
 import { AboutUsComponent } from './about/about-us.component';

@@ -7,7 +7,7 @@ import { followOpenedNotifications } from '../../plugins/open-notification';
 import { Utils } from '../../plugins/utils';
 import { CommonService } from '../../service/common.service';
 import { EnterpriseService } from '../../service/enterprise.service';
-import { EnterpriseCertificationComponent } from '../enterprise-certification/enterprise-certification.component';
+import { EnterpriseCertificationComponent } from '../enterprise-certification/basic-information/enterprise-certification.component';
 import { MineServiceComponent } from '../service/mine-service/mine-service.component';
 import { AboutUsComponent } from './about/about-us.component';
 import { ContactUsComponent } from './contact-us/contact-us.component';

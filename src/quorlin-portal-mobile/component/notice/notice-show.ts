@@ -5,7 +5,7 @@ import { sanitizeHtml } from '../../../platform/overlays';
 import { toErrorInfo } from '../../plugins/request-failure';
 import { MessageTool } from '../../plugins/message-tool';
 import { QlpArticleService } from '../../service/qlparticle.service';
-import { articleId, followArticleLink } from '../article/article-links';
+import { articleId, followArticleLink } from '../../page-parts/article/article-links';
 import { markDocLinks } from './doc-links';
 
 /** How long the hint under a shown notice stays. */
@@ -29,12 +29,15 @@ export class NoticeShow extends Page implements PageLifecycle {
 
   /**
    * Shows the notice's body with the hint toast; a reply that is not JSON is shown as the
-   * body, without the hint; any other failure leaves the page empty.
+   * body, without the hint; any other failure leaves the page empty. A reply counts for this
+   * visit only.
    */
   async loadNotice(): Promise<void> {
     try {
-      const body = await this.messageTool.withLoading(async () =>
-        (await this.service.getPortalNoticeDetail(this.id))?.articleHtml(),
+      const body = await this.visit.guard(
+        this.messageTool.withLoading(async () =>
+          (await this.service.getPortalNoticeDetail(this.id))?.articleHtml(),
+        ),
       );
       if (body !== undefined) {
         this.html = sanitizeHtml(markDocLinks(body));

@@ -1,24 +1,5 @@
-import { declarePage, defineModule } from '../../../platform/di';
-import { lazyView } from '../../../platform/nav';
-import { BrowserKeyboard, Keyboard } from '../../../platform/native';
-import { MessageTool } from '../../plugins/message-tool';
-import { Utils } from '../../plugins/utils';
-import { NoticePage } from './notice';
-import { NoticeShow } from './notice-show';
+import { defineModule } from '../../../platform/di';
+import { noticePages } from './notice.pages';
 
-// Not on the first screen: the views are fetched with the pages behind the login.
-const NoticeView = lazyView(() => import('./notice.vue'));
-const NoticeShowView = lazyView(() => import('./notice-show.vue'));
-
-/** The notice tab's pages: the tab's root with its category menu and list, and the article. */
-export const NoticeModule = defineModule({
-  name: 'NoticeModule',
-  pages: [
-    declarePage(NoticePage, NoticeView, [
-      MessageTool,
-      Utils,
-      { provide: Keyboard, useClass: BrowserKeyboard },
-    ]),
-    declarePage(NoticeShow, NoticeShowView, [MessageTool]),
-  ],
-});
+/** The notice tab's pages. */
+export const NoticeModule = defineModule({ name: 'NoticeModule', pages: noticePages });

@@ -91,7 +91,8 @@ export class NoticePage extends Page implements PageLifecycle {
 
   /**
    * Loads the categories and selects the current one (the first when there is none); nothing
-   * while the search box holds text, so that a search result stays.
+   * while the search box holds text, so that a search result stays. The reply counts for this
+   * visit only.
    */
   async loadNoticeType(): Promise<void> {
     if (this.searchContent !== '') return;
@@ -99,7 +100,7 @@ export class NoticePage extends Page implements PageLifecycle {
     if (!runsNowOrTells(this.utils, this.messageTool, offline)) return;
     let reply: unknown;
     try {
-      reply = await this.commonService.getServerJson('noticeType');
+      reply = await this.visit.guard(this.commonService.getServerJson('noticeType'));
     } catch {
       // The failure is the toast's to tell; the menu and the rows stay as they are.
       this.messageTool.showToast('获取公告类型失败');

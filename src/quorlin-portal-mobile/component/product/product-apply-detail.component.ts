@@ -77,9 +77,12 @@ export class ProductApplyDetailComponent extends Page implements PageLifecycle {
       return;
     }
     try {
-      this.applyDetail = await this.productService.getProFeaBillsAllMsgByID(proBillId);
+      this.applyDetail = await this.visit.guard(
+        this.productService.getProFeaBillsAllMsgByID(proBillId),
+      );
     } catch {
-      // The page shows no message for a failed request: the record shown stays as it was.
+      // The page shows no message for a failed request: the record shown stays as it was. A
+      // reply counts for this visit only.
     }
   }
 }

@@ -65,10 +65,12 @@ export class ProductInfoDetailComponent extends Page implements PageLifecycle {
   }
 
   // The page shows no message for a failed request: what the request would have filled stays
-  // as it was, and a failed product asks for no certificates.
+  // as it was, and a failed product asks for no certificates. A reply counts for this visit only.
   private async loadThumbnail(imgFileID: string): Promise<void> {
     try {
-      this.thumbnailImg = await this.productService.getImgBase64ByFileID(imgFileID);
+      this.thumbnailImg = await this.visit.guard(
+        this.productService.getImgBase64ByFileID(imgFileID),
+      );
     } catch {
       // No message, by the rule above.
     }
@@ -76,12 +78,14 @@ export class ProductInfoDetailComponent extends Page implements PageLifecycle {
 
   private async loadProduct(productId: string): Promise<void> {
     try {
-      this.productInfo = await this.productService.getProductInfo(productId);
-      this.certifyList = await this.productService.getCertifyByProductIdLists({
-        ProductID: productId,
-        Page: 1,
-        rows: CERTIFICATE_ROWS,
-      });
+      this.productInfo = await this.visit.guard(this.productService.getProductInfo(productId));
+      this.certifyList = await this.visit.guard(
+        this.productService.getCertifyByProductIdLists({
+          ProductID: productId,
+          Page: 1,
+          rows: CERTIFICATE_ROWS,
+        }),
+      );
     } catch {
       // No message, by the rule above.
     }

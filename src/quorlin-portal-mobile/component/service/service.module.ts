@@ -1,23 +1,16 @@
-import { declarePage, defineModule } from '../../../platform/di';
-import { lazyView } from '../../../platform/nav';
+import { defineModule } from '../../../platform/di';
 import { mineServicePages } from './mine-service/mine-service.pages';
-import { ServicePage } from './service';
-import { ServiceAppreciationComponent } from './service-appreciation/service-appreciation.component';
+import { serviceAppreciationPages } from './service-appreciation/service-appreciation.pages';
 import { servicePlatformPages } from './service-platform/service-platform.pages';
-
-// Not on the first screen: its view is fetched with the pages behind the login.
-const ServiceView = lazyView(() => import('./service.vue'));
-const ServiceAppreciationView = lazyView(
-  () => import('./service-appreciation/service-appreciation.component.vue'),
-);
+import { servicePages } from './service.pages';
 
 /** The service area's pages. */
 export const ServiceModule = defineModule({
   name: 'ServiceModule',
   pages: [
-    declarePage(ServicePage, ServiceView),
+    ...servicePages,
     ...servicePlatformPages,
-    declarePage(ServiceAppreciationComponent, ServiceAppreciationView),
+    ...serviceAppreciationPages,
     ...mineServicePages,
   ],
 });

@@ -1,5 +1,4 @@
-import { declarePage, defineModule } from '../../../platform/di';
-import { lazyView } from '../../../platform/nav';
+import { defineModule } from '../../../platform/di';
 import {
   Alipay,
   AndroidPermissions,
@@ -24,6 +23,7 @@ import {
   PhotoViewer,
   WeChatPay,
 } from '../../../platform/native';
+import { AppServicesModule } from '../../app-services/app-services.module';
 import { ServModule } from '../../service/serv.module';
 import { CommonModule } from '../common/common.module';
 import { EnterpriseCertificationModule } from '../enterprise-certification/enterprise-certification.module';
@@ -33,19 +33,18 @@ import { MineModule } from '../mine/mine.module';
 import { NoticeModule } from '../notice/notice.module';
 import { ProductModule } from '../product/product.module';
 import { ServiceModule } from '../service/service.module';
-import { TabsPage } from './tabs';
-
-const TabsView = lazyView(() => import('./tabs.vue'));
+import { tabsPages } from './tabs.pages';
 
 /**
- * Everything behind the login: the tabs frame, the feature modules, the HTTP clients and the
- * phone plugins that only those pages use (files, transfers, viewer, payments). It is
- * loaded when the first login succeeds, so that the first screen carries only the login page.
+ * Everything behind the login: the tabs frame, the feature modules, the HTTP clients, the services
+ * over them and the phone plugins that only those pages use (files, transfers, viewer, payments).
+ * It is loaded when the first login succeeds, so that the first screen carries only the login page.
  */
 export const TabsModule = defineModule({
   name: 'TabsModule',
   imports: [
     ServModule,
+    AppServicesModule,
     NoticeModule,
     MineModule,
     MessageModule,
@@ -55,7 +54,7 @@ export const TabsModule = defineModule({
     ProductModule,
     EnterpriseCertificationModule,
   ],
-  pages: [declarePage(TabsPage, TabsView)],
+  pages: tabsPages,
   providers: [
     { provide: FileChooser, useClass: BrowserFileChooser },
     { provide: FileSystem, useClass: BrowserFileSystem },

@@ -1,12 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  EnterpriseMtPackage,
-  EnterpriseStatus,
-  ReVendorSortType,
-  archiveStateOf,
-  isCertified,
-  reviewStateOf,
-} from './index';
+import { EnterpriseMtPackage, EnterpriseStatus, ReVendorSortType } from './index';
 
 // prettier-ignore
 const SUPPLIER_FIELDS = [
@@ -108,38 +101,5 @@ describe('ReVendorSortType.fromJsonArray', () => {
 
     expect(records.map((record) => record.SubTypeCode)).toEqual(['MAT', 'EQU']);
     expect(records.every((record) => record instanceof ReVendorSortType)).toBe(true);
-  });
-});
-
-describe('the state codes', () => {
-  it.each([
-    [undefined, 'not-certified', false],
-    [null, 'not-certified', false],
-    ['', 'not-certified', false],
-    ['00', 'first-certification', false],
-    ['04', 'certified-changeable', true],
-    ['14', 'certified-changeable', true],
-    ['90', 'certified', true],
-    ['99', 'deregistered', false],
-    ['91', 'unknown', false],
-  ])('AppState %j is %s', (code, meaning, certified) => {
-    expect(archiveStateOf(code)).toBe(meaning);
-    expect(isCertified(code)).toBe(certified);
-  });
-
-  it.each([
-    [undefined, 'none'],
-    [null, 'none'],
-    ['', 'change-cancelled'],
-    ['00', 'editing'],
-    ['10', 'change-under-review'],
-    ['40', 'change-under-review'],
-    ['45', 'change-under-review'],
-    ['15', 'under-review'],
-    ['20', 'approved'],
-    ['25', 'rejected'],
-    ['30', 'unknown'],
-  ])('CheckState %j is %s', (code, meaning) => {
-    expect(reviewStateOf(code)).toBe(meaning);
   });
 });

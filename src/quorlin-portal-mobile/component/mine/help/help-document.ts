@@ -4,7 +4,7 @@ import { ExternalOpener } from '../../../../platform/native';
 import { sanitizeHtml } from '../../../../platform/overlays';
 import { MessageTool } from '../../../plugins/message-tool';
 import { QlpArticleService } from '../../../service/qlparticle.service';
-import { articleId, followArticleLink } from '../../article/article-links';
+import { articleId, followArticleLink } from '../../../page-parts/article/article-links';
 
 /** How long the hint after a help article's reply stays. */
 const HINT_MS = 3000;
@@ -28,12 +28,17 @@ export class HelpDocumentComponent extends Page implements PageLifecycle {
     void this.loadDocument();
   }
 
-  /** Shows the article's body; every reply, even an empty one, ends with the hint toast. */
+  /**
+   * Shows the article's body; every reply of this visit, even an empty one, ends with the hint
+   * toast.
+   */
   async loadDocument(): Promise<void> {
     let body: string | undefined;
     try {
-      body = await this.messageTool.withLoading(async () =>
-        (await this.service.getPortalNoticeDetail(this.id))?.articleHtml(),
+      body = await this.visit.guard(
+        this.messageTool.withLoading(async () =>
+          (await this.service.getPortalNoticeDetail(this.id))?.articleHtml(),
+        ),
       );
     } catch {
       // A failed article leaves the page empty, with no message: the page has nothing to add.

@@ -9,7 +9,7 @@ const HelpListView = lazyView(() => import('./help-list.vue'));
 const HelpDocumentView = lazyView(() => import('./help-document.vue'));
 
 /** The help list and the help article page, as the "mine" area declares them. */
-export const helpPageDeclarations: readonly PageDeclaration[] = [
+export const helpPages: readonly PageDeclaration[] = [
   declarePage(HelpListComponent, HelpListView, [MessageTool]),
   declarePage(HelpDocumentComponent, HelpDocumentView, [MessageTool]),
 ];

@@ -5,7 +5,7 @@ import type { DictionaryEntry } from '../../../entity/common';
 import type { EnterpriseMtPackage } from '../../../entity/enterprise';
 import { Invoice } from '../../../entity/invoice';
 import { codeText } from '../../../entity/platform-service';
-import { DictionaryCache } from '../../../plugins/dictionary-cache';
+import { DictionaryCache } from '../../../app-services/dictionary-cache';
 import { MessageTool } from '../../../plugins/message-tool';
 import { Utils } from '../../../plugins/utils';
 import { isStringNull } from '../../../plugins/value-helpers';
@@ -59,54 +59,29 @@ export class InvoiceAddComponent extends Page implements PageLifecycle {
     return selectOptionsOf(this.taxTypes);
   }
 
-  /** The lists and the prefill, under one loading overlay. */
-  pageWillEnter(): Promise<void> {
-    return this.messageTool.withLoading(() => this.loadDic());
-  }
-
   /**
-   * Fills the two lists from the cache, or from the dictionary request (which fills the cache)
-   * when the cache lacks them, preselects their first entries and goes on to the prefill. When
-   * the dictionary cannot be had the built-in lists stay and nothing is preselected.
+   * The lists and the prefill, under one loading overlay: the two lists from the cache, or from
+   * the dictionary request (which fills the cache) when the cache lacks them, then the
+   * enterprise's supplier record. When the dictionary cannot be had the built-in lists stay,
+   * nothing is preselected and no record is asked for. Every reply counts for this visit only.
    */
-  async loadDic(): Promise<void> {
-    const lists = readCachedTitleLists(this.dictionaries) ?? (await this.fetchLists());
-    if (!lists) return;
-    this.invoiceTypes = lists.invoiceTypes;
-    this.taxTypes = lists.taxTypes;
-    this.invoiceInfo.InvoiceType = lists.invoiceTypes[0]?.id;
-    this.invoiceInfo.TaxType = lists.taxTypes[0]?.id;
-    this.applyTaxTypeLock();
-    await this.loadVendorInfo();
-  }
-
-  /**
-   * Prefills the title from the enterprise's supplier record: its identifier, the user, its name
-   * and tax number and its taxpayer type; a general taxpayer gets the special VAT invoice, with
-   * the taxpayer type locked as a user's choice of it would lock it.
-   */
-  async loadVendorInfo(): Promise<void> {
-    const userName = this.utils.getCurrentUser()?.username;
-    let record: EnterpriseMtPackage | null;
+  async pageWillEnter(): Promise<void> {
+    let lists: InvoiceTitleLists | undefined;
+    let record: EnterpriseMtPackage | null = null;
     try {
-      record = await this.enterpriseService.getEtcInfo();
+      record = await this.visit.guard(
+        this.messageTool.withLoading(async () => {
+          lists = readCachedTitleLists(this.dictionaries) ?? (await this.fetchLists());
+          return lists ? this.enterpriseService.getEtcInfo() : null;
+        }),
+      );
     } catch (error) {
       this.utils.handleRequestFailure(error);
-      return;
+    } finally {
+      if (lists) this.takeLists(lists);
     }
     // No record leaves the enterprise's fields absent; the send then says why it cannot go.
-    if (!record) return;
-    const ownTaxType = codeText(record.TaxType);
-    Object.assign(this.invoiceInfo, {
-      AppId: record.AppId,
-      UserCode: userName,
-      TaxCode: record.TaxCode,
-      InvoiceTeam: record.AppName,
-      TaxType: ownTaxType,
-    });
-    if (ownTaxType === '1') this.invoiceInfo.InvoiceType = '1';
-    this.theTaxType = ownTaxType ?? '';
-    this.applyTaxTypeLock();
+    if (record) this.takeVendorRecord(record);
   }
 
   /**
@@ -167,12 +142,35 @@ export class InvoiceAddComponent extends Page implements PageLifecycle {
 
   /** The lists from a dictionary request, which stores them in the cache; undefined without them. */
   private async fetchLists(): Promise<InvoiceTitleLists | undefined> {
-    try {
-      const stored = await this.dictionaries.fetchAndStore();
-      return stored ? readCachedTitleLists(this.dictionaries) : undefined;
-    } catch (error) {
-      this.utils.handleRequestFailure(error);
-      return undefined;
-    }
+    const stored = await this.dictionaries.fetchAndStore();
+    return stored ? readCachedTitleLists(this.dictionaries) : undefined;
+  }
+
+  /** Offers the lists, with their first entries preselected. */
+  private takeLists(lists: InvoiceTitleLists): void {
+    this.invoiceTypes = lists.invoiceTypes;
+    this.taxTypes = lists.taxTypes;
+    this.invoiceInfo.InvoiceType = lists.invoiceTypes[0]?.id;
+    this.invoiceInfo.TaxType = lists.taxTypes[0]?.id;
+    this.applyTaxTypeLock();
+  }
+
+  /**
+   * Prefills the title from the enterprise's supplier record: its identifier, the user, its name
+   * and tax number and its taxpayer type; a general taxpayer gets the special VAT invoice, with
+   * the taxpayer type locked as a user's choice of it would lock it.
+   */
+  private takeVendorRecord(record: EnterpriseMtPackage): void {
+    const ownTaxType = codeText(record.TaxType);
+    Object.assign(this.invoiceInfo, {
+      AppId: record.AppId,
+      UserCode: this.utils.getCurrentUser()?.username,
+      TaxCode: record.TaxCode,
+      InvoiceTeam: record.AppName,
+      TaxType: ownTaxType,
+    });
+    if (ownTaxType === '1') this.invoiceInfo.InvoiceType = '1';
+    this.theTaxType = ownTaxType ?? '';
+    this.applyTaxTypeLock();
   }
 }

@@ -1,7 +1,7 @@
 import type { SelectOption } from '../../../../platform/controls';
 import type { DictionaryEntry } from '../../../entity/common';
 import { codeText } from '../../../entity/platform-service';
-import type { DictionaryCache } from '../../../plugins/dictionary-cache';
+import type { DictionaryCache } from '../../../app-services/dictionary-cache';
 
 /** The invoice kinds offered until the dictionary has come, and for good when it cannot come. */
 export const BUILT_IN_INVOICE_TYPES: readonly DictionaryEntry[] = [

@@ -9,7 +9,7 @@ import { MessageTool } from '../../../plugins/message-tool';
 import { Utils } from '../../../plugins/utils';
 import { EnterpriseService } from '../../../service/enterprise.service';
 import { FinancialService } from '../../../service/financial.service';
-import { EnterpriseInvoiceTitles } from './enterprise-invoice-titles';
+import { EnterpriseInvoiceTitles } from '../../../page-parts/enterprise-invoice-titles';
 import { InvoiceAddComponent } from './invoice-add.component';
 import {
   isDefaultChanged,

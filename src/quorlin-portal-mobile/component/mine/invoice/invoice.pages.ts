@@ -9,7 +9,7 @@ const InvoiceView = lazyView(() => import('./invoice.component.vue'));
 const InvoiceAddView = lazyView(() => import('./invoice-add.component.vue'));
 
 /** The invoice titles page and its add form, as the "mine" area declares them. */
-export const invoicePageDeclarations: readonly PageDeclaration[] = [
+export const invoicePages: readonly PageDeclaration[] = [
   declarePage(InvoiceComponent, InvoiceView, [MessageTool]),
   declarePage(InvoiceAddComponent, InvoiceAddView, [MessageTool]),
 ];

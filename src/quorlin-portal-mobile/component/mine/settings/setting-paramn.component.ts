@@ -1,4 +1,3 @@
-import { App } from '../../../../platform/app';
 import { inject } from '../../../../platform/di';
 import { Page } from '../../../../platform/nav';
 import { AlertController, type AlertButton } from '../../../../platform/overlays';
@@ -7,7 +6,7 @@ import { Jpush } from '../../../plugins/jpush';
 import { MessageTool } from '../../../plugins/message-tool';
 import { Utils } from '../../../plugins/utils';
 import { CommonService } from '../../../service/common.service';
-import { LoginPage } from '../../login/login';
+import { Shell } from '../../shell/shell';
 import {
   KEPT_BY_CLEAR_CACHE,
   KEPT_BY_LOGOUT,
@@ -27,7 +26,7 @@ export class SettingParamnComponent extends Page {
   private readonly utils = inject(Utils);
   private readonly jpush = inject(Jpush);
   private readonly commonService = inject(CommonService);
-  private readonly app = inject(App);
+  private readonly shell = inject(Shell);
 
   /** The account name of the current user; absent when the session holds none. */
   readonly curUserName: string | undefined = this.utils.getCurrentUser()?.username;
@@ -109,7 +108,7 @@ export class SettingParamnComponent extends Page {
       this.jpush.stopPush();
     }
     this.session.set('PushStatus', 'false');
-    await this.app.getRootNav().setRoot(LoginPage);
+    await this.shell.backToLogin();
   }
 
   /** An alert titled "提示" with "取消" and "确定"; only "确定" runs the action. */

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Fault } from '../../../../../stand-in/index';
+import { NoAvailableComponent } from '../../common/no-available';
 import { MineServiceDetailComponent } from './mine-service-detail.component';
 import {
   PATHS,
@@ -70,6 +71,36 @@ describe('MineServiceDetailComponent: the load', () => {
     expect(harness.overlays.ofType('loading')).toEqual([]);
     expect(page.srvType).toBe(0);
   });
+});
+
+describe('MineServiceDetailComponent: a late reply of an earlier visit', () => {
+  it.each([
+    ['order', answerWith({ OrderID: 'LATE', OrderCode: 'LATE' })],
+    ['failure', failWith(500)],
+  ] as const)(
+    "an earlier visit's %s that comes after the latest changes nothing",
+    async (_, late) => {
+      const harness = await loggedInOrders();
+      const order = harness.order(isValueAdded);
+      const firstVisit = harness.holdNextReply(PATHS.detail);
+      const page = await harness.open(MineServiceDetailComponent, {
+        data: { OrderID: order.OrderID },
+      });
+      await harness.rootNav().push(NoAvailableComponent);
+      await harness.rootNav().pop();
+      await harness.settle();
+      const shown = page.serviceDetailInfo.OrderCode;
+
+      harness.standIn.faults.set('GET', PATHS.detail, late);
+      firstVisit.release();
+      await harness.settle();
+
+      expect([shown, page.serviceDetailInfo.OrderCode]).toEqual([order.OrderCode, order.OrderCode]);
+      expect(page.accountList).toHaveLength(SERVED_ACCOUNTS - 1);
+      expect(harness.alerts()).toEqual([]);
+      expect(harness.overlays.ofType('loading')).toEqual([]);
+    },
+  );
 });
 
 describe('MineServiceDetailComponent: cancelling', () => {

@@ -1,5 +1,6 @@
 import { inject } from '../../../../platform/di';
-import { NavParams, Page, type PageLifecycle } from '../../../../platform/nav';
+import type { PageClass } from '../../../../platform/di';
+import { NavController, NavParams, Page, type PageLifecycle } from '../../../../platform/nav';
 import { AlertController } from '../../../../platform/overlays';
 import type { RemittanceAccount, ServerConfig } from '../../../entity/common/common-replies';
 import { GenericSrvOrderDetail } from '../../../entity/generic-service';
@@ -23,7 +24,7 @@ import {
   type OrderDetailDisplay,
   type OrderKind,
 } from './order-detail-state';
-import { OrderPayment, type PaymentHost } from './order-payment';
+import { OrderPayment, type PaymentHost, type PaymentReport } from './order-payment';
 
 /** The parameter `data` with which every opener shows an order: only `OrderID` is read. */
 export interface OrderDetailParam {
@@ -31,6 +32,12 @@ export interface OrderDetailParam {
   readonly OrderID?: string;
   readonly SrvTypeID?: string;
 }
+
+/**
+ * The parameter with which an opener names the order list that takes the detail's place after a
+ * payment that went wrong; without it the detail goes back to its opener.
+ */
+export const LIST_AFTER_PAYMENT_PROBLEM = 'listAfterPaymentProblem';
 
 /**
  * One service order of the enterprise, "服务订单详情": its data, attachments, issued invoice and
@@ -52,6 +59,7 @@ export class MineServiceDetailComponent extends Page implements PageLifecycle, P
   readonly payment = new OrderPayment(this);
 
   private readonly params = inject(NavParams);
+  private readonly nav = inject(NavController);
   private readonly utils = inject(Utils);
   private readonly messageTool = inject(MessageTool);
   private readonly alertCtrl = inject(AlertController);
@@ -65,9 +73,9 @@ export class MineServiceDetailComponent extends Page implements PageLifecycle, P
     return orderDetailDisplay(this.serviceDetailInfo, this.srvType, this.onlinePay);
   }
 
-  /** Each entry: the payment switch and the order, side by side. */
+  /** Each entry: the payment switch and the order, side by side, for this visit only. */
   pageWillEnter(): void {
-    this.commonService.getServerJson<ServerConfig>('config').then(
+    this.visit.guard(this.commonService.getServerJson<ServerConfig>('config')).then(
       (config) => {
         this.onlinePay = onlinePaySwitch(config, this.utils.isIos());
       },
@@ -76,23 +84,48 @@ export class MineServiceDetailComponent extends Page implements PageLifecycle, P
     void this.getOrderDetailInfo();
   }
 
-  /** The load: the remittance accounts, then the order and what the page derives from it. */
+  /**
+   * The load: the remittance accounts, then the order and what the page derives from it. Its
+   * outcome counts while the visit lasts; the accounts show once they came, the order's or not.
+   */
   async getOrderDetailInfo(): Promise<void> {
     const param = this.params.get('data') as OrderDetailParam | undefined;
-    let detail: GenericSrvOrderDetail | null;
+    let accounts: RemittanceAccount[] | undefined;
+    let detail: GenericSrvOrderDetail | null = null;
     try {
-      detail = await this.messageTool.withLoading(async () => {
-        const accounts = await this.commonService.getServerJson<RemittanceAccount[]>('accountNo');
-        this.accountList = Array.isArray(accounts) ? accounts : [];
-        return this.genericService.getOrderDetails(param?.OrderID ?? '');
-      });
+      detail = await this.visit.guard(
+        this.messageTool.withLoading(async () => {
+          const served = await this.commonService.getServerJson<RemittanceAccount[]>('accountNo');
+          accounts = Array.isArray(served) ? served : [];
+          return this.genericService.getOrderDetails(param?.OrderID ?? '');
+        }),
+      );
     } catch (error) {
       this.utils.handleRequestFailure(error);
-      return;
+    } finally {
+      if (accounts) this.accountList = accounts;
     }
     if (!detail) return;
     this.takeReloadedOrder(detail);
     this.accountList = accountsFor(this.accountList, this.srvType);
+  }
+
+  /** The pay bar: the payment, then what the user reported of it decides where the page goes. */
+  async pay(): Promise<void> {
+    const report: PaymentReport | undefined = await this.payment.choosePayWay();
+    if (report === 'paid') await this.getOrderDetailInfo();
+    else if (report === 'problem') await this.leaveAfterPaymentProblem();
+  }
+
+  /** Back from a payment that went wrong: to the order list the opener named, or to the opener. */
+  private async leaveAfterPaymentProblem(): Promise<void> {
+    const orderList = this.params.get(LIST_AFTER_PAYMENT_PROBLEM) as PageClass | undefined;
+    if (orderList) {
+      await this.nav.popToRoot();
+      await this.nav.push(orderList);
+    } else {
+      await this.nav.pop();
+    }
   }
 
   /** Takes a loaded order as the page's, leaving the remittance accounts as they are. */

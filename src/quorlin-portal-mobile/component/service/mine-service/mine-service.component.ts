@@ -70,9 +70,9 @@ export class MineServiceComponent extends Page implements PageLifecycle {
     return this.list.status === 'done' && this.myServiceList.length === 0;
   }
 
-  /** Each entry: the server's date and the list, side by side. */
+  /** Each entry: the server's date (of this visit only) and the list, side by side. */
   pageWillEnter(): void {
-    this.commonService.getDateTime().then(
+    this.visit.guard(this.commonService.getDateTime()).then(
       (dateTime) => {
         if (dateTime) this.sysdate = dottedDate(dateTime);
       },

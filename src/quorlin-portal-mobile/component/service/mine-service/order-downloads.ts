@@ -1,7 +1,10 @@
-import { markRaw } from 'vue';
 import { inject } from '../../../../platform/di';
 import { PagePart } from '../../../../platform/nav';
-import { DocumentDownload, checkCode, timestampedDownloadName } from '../../../plugins/attachments';
+import {
+  DocumentDownload,
+  checkCode,
+  timestampedDownloadName,
+} from '../../../page-parts/attachments';
 import { CommonConfig } from '../../../plugins/common-config';
 import { MessageTool } from '../../../plugins/message-tool';
 import { Utils } from '../../../plugins/utils';
@@ -21,8 +24,7 @@ export class OrderDownloads extends PagePart {
   private readonly utils = inject(Utils);
   private readonly messageTool = inject(MessageTool);
   private readonly commonService = inject(CommonService);
-  // A service inside: kept out of the page's reactivity.
-  private readonly documents = markRaw(new DocumentDownload());
+  private readonly documents = new DocumentDownload();
 
   constructor(
     /** The attachments that the page shows now. */

@@ -1,10 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { PageClass } from '../../../../platform/di';
-import type { Page } from '../../../../platform/nav';
+import type { NavData, Page } from '../../../../platform/nav';
 import { captureConsole } from '../../../../testing/console-guard';
 import { MessageComponent } from '../../message/message';
 import { ServicePage } from '../service';
-import { MineServiceDetailComponent } from './mine-service-detail.component';
+import {
+  LIST_AFTER_PAYMENT_PROBLEM,
+  MineServiceDetailComponent,
+} from './mine-service-detail.component';
 import { MineServiceComponent } from './mine-service.component';
 import {
   PATHS,
@@ -40,7 +43,7 @@ describe('OrderPayment: the checks and the payment order', () => {
     const { harness, page } = await unpaidDetail();
 
     expect(page.display.showsPayBar).toBe(true);
-    page.payment.choosePayWay();
+    void page.payment.choosePayWay();
 
     const [sheet] = harness.overlays.ofType('action-sheet');
     expect(sheet?.options.title).toBe('请选择支付方式');
@@ -75,7 +78,7 @@ describe('OrderPayment: the checks and the payment order', () => {
     const { harness, page } = await unpaidDetail();
     const log = captureConsole('log');
 
-    await page.payment.payResult('ALIPAY');
+    void page.payment.payResult('ALIPAY');
     await harness.settle();
 
     expect(log.texts()).toEqual([expect.stringMatching(/^支付宝支付失败/)]);
@@ -103,7 +106,7 @@ describe('OrderPayment: the checks and the payment order', () => {
     const { harness, page } = await unpaidDetail();
     harness.standIn.faults.set('POST', PATHS.pay, payOrderText('{"success":false}'));
 
-    await page.payment.payResult('WXPAY');
+    void page.payment.payResult('WXPAY');
     await harness.settle();
 
     expect(harness.overlays.entries).toEqual([]);
@@ -132,7 +135,7 @@ describe('OrderPayment: the hand-over', () => {
     const { harness, page } = await unpaidDetail();
     const log = captureConsole('log');
 
-    await page.payment.payResult('ALIPAY');
+    void page.payment.payResult('ALIPAY');
     await harness.settle();
 
     const [[orderString]] = harness.alipay.callsTo('pay') as [[string]];
@@ -150,7 +153,7 @@ describe('OrderPayment: the hand-over', () => {
     const { harness, page } = await unpaidDetail();
     const log = captureConsole('log');
 
-    await page.payment.payResult('WXPAY');
+    void page.payment.payResult('WXPAY');
     await harness.settle();
 
     expect(log.texts()).toEqual([
@@ -163,36 +166,55 @@ describe('OrderPayment: the hand-over', () => {
     ]);
   });
 
+  /** Pays the page's order with Alipay and answers the outcome dialog with the button. */
+  async function payAndReport(
+    harness: OrdersHarness,
+    page: MineServiceDetailComponent,
+    button: string,
+  ) {
+    captureConsole('log');
+    const paying = page.pay();
+    harness.overlays.ofType('action-sheet')[0]?.tapButton('支付宝支付');
+    const outcome = await vi.waitFor(() => {
+      const [dialog] = harness.overlays.ofType('alert');
+      if (!dialog) throw new Error('no outcome dialog yet');
+      return dialog;
+    });
+    harness.requests.length = 0;
+    outcome.tapButton(button);
+    await paying;
+    await harness.settle();
+  }
+
   it('"支付完成" loads the order again', async () => {
     const { harness, page } = await unpaidDetail();
 
-    page.payment.confirmPayResult();
-    harness.overlays.ofType('alert')[0]?.tapButton('支付完成');
-    await harness.settle();
+    await payAndReport(harness, page, '支付完成');
 
     expect(harness.requestsTo(PATHS.detail)).toHaveLength(1);
   });
 
-  it.each<[string, PageClass<Page>, PageClass<Page>[]]>([
-    ['the order list goes back to it', MineServiceComponent, [MineServiceComponent]],
+  it.each<[string, PageClass<Page>, NavData, PageClass<Page>[]]>([
+    ['the order list goes back to it', MineServiceComponent, {}, [MineServiceComponent]],
     [
-      'the service tab shows the order list there',
+      'the order form gives way to the order list it names',
       ServicePage,
+      { [LIST_AFTER_PAYMENT_PROBLEM]: MineServiceComponent },
       [ServicePage, MineServiceComponent],
     ],
-    ['the message tab goes back to it', MessageComponent, [MessageComponent]],
-  ])('"支付遇到问题" on a detail opened from %s', async (_case, opener, stackAfter) => {
+    ['the message tab goes back to it', MessageComponent, {}, [MessageComponent]],
+  ])('"支付遇到问题" on a detail opened from %s', async (_case, opener, params, stackAfter) => {
     const { harness, page: loaded } = await unpaidDetail();
     await harness.open(opener);
     const nav = harness.rootNav();
     await nav.push(MineServiceDetailComponent, {
       data: { OrderID: loaded.serviceDetailInfo.OrderID },
+      ...params,
     });
     const page = nav.getActive()?.instance as MineServiceDetailComponent;
-
-    page.payment.confirmPayResult();
-    harness.overlays.ofType('alert')[0]?.tapButton('支付遇到问题');
     await harness.settle();
+
+    await payAndReport(harness, page, '支付遇到问题');
 
     expect(nav.getViews().map((view) => view.pageClass)).toEqual(stackAfter);
   });

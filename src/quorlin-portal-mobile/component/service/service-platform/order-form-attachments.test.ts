@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SEEDED_FILE_IDS } from '../../../../../stand-in/seed/files';
 import { GATEWAY } from '../../../../testing/app-harness';
-import { DOCUMENT_ICONS } from '../../../plugins/attachments';
+import { DOCUMENT_ICONS } from '../../../page-parts/attachments';
 import { ReFileSetting } from '../../../entity/common';
 import { acceptsExtension, orderAttachmentThumbnail } from './order-form-attachments';
 import { FORM_PATHS, openOrderForm, type OrderFormHarness } from './order-form-test-fixture';

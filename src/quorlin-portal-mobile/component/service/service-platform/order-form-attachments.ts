@@ -4,7 +4,7 @@ import {
   isPictureName,
   thumbnailFor,
   type AttachmentOptions,
-} from '../../../plugins/attachments';
+} from '../../../page-parts/attachments';
 
 /** The thumbnail of the order form's placeholder row "附件上传". */
 export const ORDER_PLACEHOLDER = 'assets/img/common/addnew.png';

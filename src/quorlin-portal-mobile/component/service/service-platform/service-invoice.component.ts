@@ -4,7 +4,7 @@ import type { LoadOutcome } from '../../../../platform/lists';
 import { NavParams, Page, ViewController, type PageLifecycle } from '../../../../platform/nav';
 import { isDefaultInvoice, type Invoice } from '../../../entity/invoice';
 import { MessageTool } from '../../../plugins/message-tool';
-import { EnterpriseInvoiceTitles } from '../../mine/invoice/enterprise-invoice-titles';
+import { EnterpriseInvoiceTitles } from '../../../page-parts/enterprise-invoice-titles';
 import {
   arrangeInvoices,
   highlightInvoice,

@@ -3,7 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RegionSelection } from '../../../../platform/controls';
 import { ModalController } from '../../../../platform/nav';
 import { Invoice } from '../../../entity/invoice';
+import { captureConsole } from '../../../../testing/console-guard';
 import { MineServiceDetailComponent } from '../mine-service/mine-service-detail.component';
+import { MineServiceComponent } from '../mine-service/mine-service.component';
 import { ServicePage } from '../service';
 import { ORDER_PLACEHOLDER } from './order-form-attachments';
 import {
@@ -263,6 +265,33 @@ describe('the submission', () => {
       FileList: [],
     });
     expect(sent).not.toHaveProperty('InvoiceID');
+  });
+
+  it('lets the order list take the place of the new order after a payment that went wrong', async () => {
+    const form = await openOrderForm();
+    fillContact(form);
+    await submitAndAgree(form);
+    const detail = form.rootNav().getActive()?.instance as MineServiceDetailComponent;
+    captureConsole('log');
+
+    const paying = detail.pay();
+    form.overlays.ofType('action-sheet')[0]?.tapButton('支付宝支付');
+    const outcome = await vi.waitFor(() => {
+      const dialog = form.overlays
+        .ofType('alert')
+        .find((alert) => alert.options.buttons.length > 1);
+      if (!dialog) throw new Error('no outcome dialog yet');
+      return dialog;
+    });
+    outcome.tapButton('支付遇到问题');
+    await paying;
+    await form.settle();
+
+    const stack = form
+      .rootNav()
+      .getViews()
+      .map((view) => view.pageClass);
+    expect(stack).toEqual([ServicePage, MineServiceComponent]);
   });
 
   it.each<[string, Partial<Invoice>, boolean, string | null]>([

@@ -22,14 +22,18 @@ import {
   type ServicePackage,
   type SubmitOrderReply,
 } from '../../../entity/platform-service';
-import { AttachmentPipeline } from '../../../plugins/attachments';
+import { AttachmentPipeline } from '../../../page-parts/attachments';
 import { CommonConfig } from '../../../plugins/common-config';
 import { MessageTool } from '../../../plugins/message-tool';
 import { Utils } from '../../../plugins/utils';
 import { CommonService } from '../../../service/common.service';
 import { EnterpriseService } from '../../../service/enterprise.service';
 import { PlatformService } from '../../../service/platform.service';
-import { MineServiceDetailComponent } from '../mine-service/mine-service-detail.component';
+import {
+  LIST_AFTER_PAYMENT_PROBLEM,
+  MineServiceDetailComponent,
+} from '../mine-service/mine-service-detail.component';
+import { MineServiceComponent } from '../mine-service/mine-service.component';
 import { isConsistentRegion, regionText, type PostalRegion } from '../service-regions';
 import { buildOrder } from './order-building';
 import { orderFormRefusal } from './order-form-checks';
@@ -50,6 +54,12 @@ const REGION_CLEAR_MS = 500;
 
 /** The mark of an invoice choice: ticked or not. */
 export type ChoiceMark = 'span_checked' | 'span_uncheck';
+
+/** What the entry's load brings: the chosen package, when listed, and the enterprise's data. */
+interface PackageAndVendor {
+  readonly chosen: ServicePackage | undefined;
+  readonly vendor: BaseVendorInfo | null;
+}
 
 /**
  * "订购服务": the order form of a platform service package (a new purchase, a change or a
@@ -222,8 +232,10 @@ export class ServicePlatformComponent extends Page implements PageLifecycle {
       this.upload_show = true;
       this.messageTool.doAlert('订单提交成功');
       await this.nav.popToRoot();
+      // The new order's detail: after a payment that went wrong, the order list takes its place.
       await this.nav.push(MineServiceDetailComponent, {
         data: { OrderID: reply.orderCode, SrvTypeID: 'SRVFEE' },
+        [LIST_AFTER_PAYMENT_PROBLEM]: MineServiceComponent,
       });
       return;
     }
@@ -246,35 +258,39 @@ export class ServicePlatformComponent extends Page implements PageLifecycle {
 
   /** The package, then the enterprise's data and the file settings, under one overlay. */
   private async loadOrderBase(): Promise<void> {
-    let vendor: BaseVendorInfo | null;
+    let loaded: PackageAndVendor;
     try {
-      vendor = await this.messageTool.withLoading(() => this.loadPackageAndVendor());
+      loaded = await this.visit.guard(
+        this.messageTool.withLoading(() => this.loadPackageAndVendor()),
+      );
     } catch (error) {
       this.utils.handleRequestFailure(error);
       return;
     }
+    const { chosen, vendor } = loaded;
+    if (chosen) this.plantformOrder.SrvPackage = chosen;
     if (vendor) this.takeEnterprise(vendor);
     else this.messageTool.showToast('获取信息异常,请稍后再试');
     await this.sorts.loadStyleMore();
   }
 
   /**
-   * Takes the chosen package, starts the file settings and gives the enterprise's data; only
-   * the package's failure rejects.
+   * Finds the chosen package, starts the file settings and gives the package with the
+   * enterprise's data; only the package's failure rejects. Every reply counts for this visit only.
    */
-  private async loadPackageAndVendor(): Promise<BaseVendorInfo | null> {
+  private async loadPackageAndVendor(): Promise<PackageAndVendor> {
     const packages: ServicePackage[] | null = await this.platformService.getAllPackages();
     const chosen = packages?.find((each) => !!each.PackageID && each.PackageID === this.packageId);
-    if (chosen) this.plantformOrder.SrvPackage = chosen;
     const vendorRequest = this.enterpriseService.getBaseVendorInfo();
-    this.commonService.getFileSetting(ORDER_FILE_TYPE).then(
+    this.visit.guard(this.commonService.getFileSetting(ORDER_FILE_TYPE)).then(
       (setting) => {
         this.fileSetting = setting;
       },
       (error: unknown) => console.error('获取附件类型设置失败', error),
     );
     // Told by the same toast as an empty reply; the submission then says what is missing.
-    return vendorRequest.catch(() => null);
+    const vendor = await vendorRequest.catch(() => null);
+    return { chosen, vendor };
   }
 
   private takeEnterprise(vendor: BaseVendorInfo): void {

@@ -1,6 +1,6 @@
 import { declarePage, type PageDeclaration } from '../../../../platform/di';
 import { lazyView } from '../../../../platform/nav';
-import { attachmentPageProviders } from '../../../plugins/attachments';
+import { attachmentPageProviders } from '../../../page-parts/attachments';
 import { MessageTool } from '../../../plugins/message-tool';
 import { ServiceInoviceComponent } from './service-invoice.component';
 import { ServicePlatformComponent } from './service-platform.component';
