@@ -117,11 +117,7 @@ export default tseslint.config(
   {
     // Pages run their requests under `MessageTool.withLoading`, which always closes the overlay.
     files: ['src/quorlin-portal-mobile/**/*.ts'],
-    ignores: [
-      '**/*.test.ts',
-      'src/quorlin-portal-mobile/plugins/message-tool.ts',
-      'src/quorlin-portal-mobile/component/login/**',
-    ],
+    ignores: ['**/*.test.ts', 'src/quorlin-portal-mobile/plugins/message-tool.ts'],
     rules: {
       'no-restricted-properties': [
         'error',

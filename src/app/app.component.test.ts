@@ -22,7 +22,7 @@ import {
   overlayProviders,
 } from '../platform/overlays';
 import { SessionStore } from '../platform/storage';
-import { LoginPage } from '../quorlin-portal-mobile/component/login';
+import { LoginPage } from '../quorlin-portal-mobile/component/login/login';
 import { HomePage } from '../quorlin-portal-mobile/component/home/home';
 import { MessageComponent } from '../quorlin-portal-mobile/component/message/message';
 import { MinePage } from '../quorlin-portal-mobile/component/mine/mine';
@@ -43,7 +43,7 @@ const blankPageModule = vi.hoisted(() => async (name: string) => {
   Object.defineProperty(page, 'name', { value: name });
   return { [name]: page };
 });
-vi.mock('../quorlin-portal-mobile/component/login', () => blankPageModule('LoginPage'));
+vi.mock('../quorlin-portal-mobile/component/login/login', () => blankPageModule('LoginPage'));
 vi.mock('../quorlin-portal-mobile/component/home/home', () => blankPageModule('HomePage'));
 vi.mock('../quorlin-portal-mobile/component/notice/notice', () => blankPageModule('NoticePage'));
 vi.mock('../quorlin-portal-mobile/component/message/message', () =>

@@ -19,7 +19,7 @@ import { MessageTool } from '../quorlin-portal-mobile/plugins/message-tool';
 import { Utils } from '../quorlin-portal-mobile/plugins/utils';
 import { CommonService } from '../quorlin-portal-mobile/service/common.service';
 import { SessionService } from '../quorlin-portal-mobile/service/session.service';
-import { shellProvider } from '../quorlin-portal-mobile/component/shell/app-shell';
+import { shellProvider } from './app-shell';
 import { FirstScreenModule } from './first-screen.module';
 
 /**

@@ -1,5 +1,5 @@
 import { defineModule } from '../platform/di';
-import { loginPageDeclaration } from '../quorlin-portal-mobile/component/login';
+import { loginPages } from '../quorlin-portal-mobile/component/login/login.pages';
 
 /**
  * What the first screen is made of: the login page alone. The app-wide services come with the
@@ -7,5 +7,5 @@ import { loginPageDeclaration } from '../quorlin-portal-mobile/component/login';
  */
 export const FirstScreenModule = defineModule({
   name: 'FirstScreenModule',
-  pages: [loginPageDeclaration],
+  pages: loginPages,
 });

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../platform/app';
 import { Platform } from '../platform/app-lifecycle';
-import { LoginPage } from '../quorlin-portal-mobile/component/login';
+import { LoginPage } from '../quorlin-portal-mobile/component/login/login';
 import type { MobileConfig } from '../quorlin-portal-mobile/plugins/common-config';
 import { startPortal } from './start-portal';
 

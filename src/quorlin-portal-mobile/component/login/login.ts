@@ -2,8 +2,7 @@ import { App } from '../../../platform/app';
 import { Injector, inject } from '../../../platform/di';
 import { Page } from '../../../platform/nav';
 import { Keyboard } from '../../../platform/native';
-import type { Loading } from '../../../platform/overlays';
-import type { AccessTokenReply, TokenReply } from '../../entity/common/token-reply';
+import type { AccessTokenReply } from '../../entity/common/token-reply';
 import { CommonConfig } from '../../plugins/common-config';
 import type { LoginServices } from './login-services';
 
@@ -32,7 +31,6 @@ export class LoginPage extends Page {
   /** True while the on-screen keyboard is shown. */
   editModel = false;
   netType: string | undefined;
-  loading: Loading | undefined;
 
   private readonly keyboard = inject(Keyboard);
   private readonly config = inject(CommonConfig);
@@ -126,35 +124,31 @@ export class LoginPage extends Page {
     const { base64, messageTool, commonService, sessionService } = services;
     const { username, password, jcaptchaCode, autoLogin } = this.login;
     const encodedPassword = base64.encode(password);
-    const loading = messageTool.loadingCreate('正在登录中...');
-    this.loading = loading;
     this.loggingIn = true;
-    let reply: TokenReply;
-    try {
-      reply = await commonService.login(username, encodedPassword, jcaptchaCode, this.deviceId);
-    } catch (error) {
-      const wrongCaptcha = services.isWrongCaptcha(error);
-      this.refuseLogin(services, loading, wrongCaptcha ? '请输入正确的验证码' : '用户名/密码错误');
-      return;
-    }
-    // A success without an access token opened no session: to the user it is a failed login.
-    if (!reply.hasAccessToken()) {
-      this.refuseLogin(services, loading, '用户名/密码错误');
-      return;
-    }
-    void loading.dismiss();
+    const outcome = await messageTool.withLoading(async (): Promise<AccessTokenReply | string> => {
+      try {
+        const reply = await commonService.login(
+          username,
+          encodedPassword,
+          jcaptchaCode,
+          this.deviceId,
+        );
+        // A success without an access token opened no session: to the user it is a failed login.
+        return reply.hasAccessToken() ? reply : '用户名/密码错误';
+      } catch (error) {
+        return services.isWrongCaptcha(error) ? '请输入正确的验证码' : '用户名/密码错误';
+      }
+    }, '正在登录中...');
     this.loggingIn = false;
+    if (typeof outcome === 'string') {
+      // The automatic login may have opened the tabs meanwhile: this failure no longer matters.
+      if (!this.sessionOpened) messageTool.showToast(outcome);
+      return;
+    }
     if (!this.claimSession()) return;
-    sessionService.adoptTokenReply(reply);
-    sessionService.rememberLogin(reply, autoLogin);
+    sessionService.adoptTokenReply(outcome);
+    sessionService.rememberLogin(outcome, autoLogin);
     this.startPushAndOpenTabs(services, username);
-  }
-
-  private refuseLogin(services: LoginServices, loading: Loading, message: string): void {
-    void loading.dismiss();
-    this.loggingIn = false;
-    // The automatic login may have opened the tabs meanwhile: this failure no longer matters.
-    if (!this.sessionOpened) services.messageTool.showToast(message);
   }
 
   private async autoLogin(services: LoginServices): Promise<void> {

@@ -1,8 +1,8 @@
-import { App } from '../../../platform/app';
-import { inject, type Provider } from '../../../platform/di';
-import { LoginPage } from '../login/login';
-import { openTabs } from '../tabs/open-tabs';
-import { Shell } from './shell';
+import { App } from '../platform/app';
+import { inject, type Provider } from '../platform/di';
+import { LoginPage } from '../quorlin-portal-mobile/component/login/login';
+import { openTabs } from '../quorlin-portal-mobile/component/tabs/open-tabs';
+import { Shell } from '../quorlin-portal-mobile/component/shell/shell';
 
 /** The switch between the login page and the tabs frame on the app's root stack. */
 class AppShell extends Shell {

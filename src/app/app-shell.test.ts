@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { makeAppHarness } from '../../../testing/app-harness';
-import { LoginPage } from '../login/login';
-import { TabsPage } from '../tabs/tabs';
-import { Shell } from './shell';
+import { makeAppHarness } from '../testing/app-harness';
+import { LoginPage } from '../quorlin-portal-mobile/component/login/login';
+import { TabsPage } from '../quorlin-portal-mobile/component/tabs/tabs';
+import { Shell } from '../quorlin-portal-mobile/component/shell/shell';
 
 describe('the shell', () => {
   it('switches the root stack from the login page to the tabs and back, each as its only page', async () => {
