@@ -5,7 +5,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 // Files that only tests load: they may import what production code may not.
-const testOnly = ['**/*.test.ts', '**/*-test-fixture*.ts', 'src/testing/**', 'src/test-setup*.ts'];
+const testOnly = ['**/*.test.ts', '**/fixtures/**', 'src/testing/**', 'src/test-setup*.ts'];
 
 // Nothing in production imports the stand-in servers, the test support or a test fixture.
 const testSupport = {
@@ -14,7 +14,7 @@ const testSupport = {
     '**/stand-in/**',
     '**/testing',
     '**/testing/**',
-    '**/*-test-fixture*',
+    '**/fixtures/**',
     '**/*.test',
     '**/*.test.*',
   ],
@@ -66,7 +66,7 @@ function importFences() {
     const folder = `src/quorlin-portal-mobile/${floor}`;
     const production = [...floorsAbove(floor), testSupport];
     const tests = [
-      fence([`${folder}/**/*.test.ts`, `${folder}/**/*-test-fixture*.ts`], [], floorsAbove(floor)),
+      fence([`${folder}/**/*.test.ts`, `${folder}/**/fixtures/**`], [], floorsAbove(floor)),
     ];
     if (floor !== 'service') return [fence([`${folder}/**`], testOnly, production), ...tests];
     return [
@@ -78,7 +78,7 @@ function importFences() {
   return [
     fence(['src/**/*.ts', 'src/**/*.vue'], testOnly, [testSupport]),
     fence(['src/platform/**'], testOnly, [platformOnly, testSupport]),
-    fence(['src/platform/**/*.test.ts', 'src/platform/**/*-test-fixture*.ts'], [], [platformOnly]),
+    fence(['src/platform/**/*.test.ts', 'src/platform/**/fixtures/**'], [], [platformOnly]),
     ...floorBlocks,
   ];
 }

@@ -87,8 +87,8 @@ describe('the first certification page in Chromium', () => {
 
     // Read-only, "下一步" goes on at once; the second tap comes once page 2 has loaded, where
     // page 2 has its own "下一步".
-    const next = page.locator('.next-step');
-    await page.locator('.next-step[aria-disabled="false"]').waitFor();
+    const next = page.locator('.forward-button');
+    await page.locator('.forward-button[aria-disabled="false"]').waitFor();
     const box = await next.boundingBox();
     if (!box) throw new Error('page 1 shows no "下一步"');
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
@@ -97,8 +97,8 @@ describe('the first certification page in Chromium', () => {
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 
     // Once its button takes taps, page 2 is still there: the stray tap was not kept for later.
-    const pageTwoNext = page.locator('.next-button:visible');
-    await page.locator('.next-button:visible[aria-disabled="false"]').waitFor();
+    const pageTwoNext = page.locator('.forward-button:visible');
+    await page.locator('.forward-button:visible[aria-disabled="false"]').waitFor();
     await expect(page.locator('.van-nav-bar__title:visible').innerText()).resolves.toBe(
       '企业资质信息',
     );

@@ -68,6 +68,6 @@ export async function stepPastBasicInformation(page: Page): Promise<void> {
 
 /** Taps "下一步" of page 1 and waits for the title of the page after. */
 export async function tapNextOnBasicInformation(page: Page): Promise<void> {
-  await page.locator('.next-step').click();
+  await page.locator('.forward-button').click();
   await page.locator('.van-nav-bar__title', { hasText: '企业资质信息' }).waitFor();
 }

@@ -1,7 +1,8 @@
 import type { Context } from 'hono';
 import type { CaptchaBook } from './gateway/captcha';
 import type { FileStore } from './common/file-store';
-import type { Account, StandInState } from './state';
+import type { StandInState } from './state';
+import type { Account } from './state-records';
 import type { TokenService } from './gateway/tokens';
 
 /** How a stand-in is set up. */

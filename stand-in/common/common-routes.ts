@@ -14,7 +14,7 @@ import {
   taxTypes,
 } from '../seed/dictionaries';
 import { fileSettings } from '../seed/file-settings';
-import type { StoredFile } from '../state';
+import type { StoredFile } from '../state-records';
 import { MOBILE_SERVICE } from '../mobile-service';
 
 const STEP = /^[1-9]\d*$/;

@@ -2,7 +2,8 @@ import { randomUUID } from 'node:crypto';
 import { formatDateTime } from '../format';
 import { sameSecret } from '../secrets';
 import { fileSettings } from '../seed/file-settings';
-import type { StandInState, StoredFile } from '../state';
+import type { StandInState } from '../state';
+import type { StoredFile } from '../state-records';
 import type { TokenService } from '../gateway/tokens';
 
 // Larger than anything the app sends (its cap is about 5.6 million characters).

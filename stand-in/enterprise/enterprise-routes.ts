@@ -7,12 +7,12 @@ import {
   saveDraft,
   statusOf,
   submit,
-  type VendorRecord,
 } from './enterprise-state';
 import { isJsonObject, jsonBodyOf } from '../json-input';
 import { refuse, refuseOtherAccount, refuseQueryAccount, requireQuery } from '../replies';
 import { categoryRoot, subjectTypes } from '../seed/categories';
 import { qualificationTypes } from '../seed/qualification-types';
+import type { VendorRecord } from './supplier-archive';
 
 const STEPS: ReadonlySet<unknown> = new Set(['1', '2', '3', '4']);
 

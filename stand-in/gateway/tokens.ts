@@ -1,7 +1,8 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import { formatDateTime } from '../format';
 import { base64Url, signText } from '../secrets';
-import type { Account, StandInState } from '../state';
+import type { StandInState } from '../state';
+import type { Account } from '../state-records';
 
 const ACCESS_TOKEN_SECONDS = 2 * 60 * 60;
 const REFRESH_TOKEN_DAYS = 7;

@@ -1,7 +1,8 @@
 import { Hono } from 'hono';
 import { gatewayAddress } from '../addresses';
 import type { StandInContext, StandInEnv } from '../context';
-import { portalArticles, type PortalArticle } from './portal-notice-state';
+import type { PortalArticle } from './portal-article';
+import { portalArticles } from './portal-notice-state';
 import { refuse, requireFields, requireQuery } from '../replies';
 import { PORTAL_ASSET_HOME } from './portal-asset-routes';
 

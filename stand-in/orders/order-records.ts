@@ -1,8 +1,8 @@
 import { createHash } from 'node:crypto';
 import { formatDate } from '../format';
-import type { Orderer } from './ordering-enterprise';
-import type { OrderFile, StoredOrder } from './orders-state';
+import type { Orderer } from './orderer';
 import type { PlatformPackage, ValueAddedPackage } from '../seed/packages';
+import type { OrderFile, StoredOrder } from './stored-order';
 
 /** Whose an order is: the account and its enterprise's supplier record. */
 export type OrderParty = Pick<Orderer, 'account' | 'appId'>;

@@ -4,7 +4,8 @@ import { jsonFieldOf, textOf } from '../json-input';
 import { refuseOtherAccount } from '../replies';
 import { orderCode } from './order-records';
 import { cancelOrder, type CancelOutcome } from './order-rules';
-import { findOrder, ordersState, type OrderFile, type OrdersState } from './orders-state';
+import { findOrder, ordersState, type OrdersState } from './orders-state';
+import type { OrderFile } from './stored-order';
 
 /** A submission's refusal: JSON text in a successful reply, as the order areas answer it. */
 export const submissionRefusal = (c: StandInCtx, message: string): Response =>

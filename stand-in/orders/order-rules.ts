@@ -1,4 +1,4 @@
-import type { StoredOrder } from './orders-state';
+import type { StoredOrder } from './stored-order';
 import type { PlatformPackage } from '../seed/packages';
 
 /** Orders in these states block any further platform order: under review, rejected, waiting. */

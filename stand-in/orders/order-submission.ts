@@ -5,11 +5,13 @@ import { titlesOf, invoicesState } from '../invoices/invoices-state';
 import { jsonFieldOf, textOf, trimmedTextOf, type JsonObject } from '../json-input';
 import { platformOrderRecord, valueAddedOrderRecord } from './order-records';
 import { newOrderCode, ownFilesOf, submissionRefusal } from './order-requests';
-import { ordererOf, orderingRefusal, type Orderer } from './ordering-enterprise';
+import type { Orderer } from './orderer';
+import { ordererOf, orderingRefusal } from './ordering-enterprise';
 import { purchaseRefusal, type PurchaseType } from './order-rules';
-import { ordersOf, ordersState, type StoredOrder } from './orders-state';
+import { ordersOf, ordersState } from './orders-state';
 import { refuseOtherAccount } from '../replies';
 import { platformPackage, valueAddedPackage } from '../seed/packages';
+import type { StoredOrder } from './stored-order';
 
 const MOBILE = /^1[3-9]\d{9}$/;
 const PURCHASE_TYPES: readonly string[] = ['', '1', '2'];

@@ -1,5 +1,5 @@
-import type { PayStateCode, SrvStateCode, StoredOrder } from './orders-state';
 import { isValueAdded } from './orders-state';
+import type { PayStateCode, SrvStateCode, StoredOrder } from './stored-order';
 import type { ValueAddedPackage } from '../seed/packages';
 
 const SRV_STATE_NAMES: Readonly<Record<SrvStateCode, string>> = {

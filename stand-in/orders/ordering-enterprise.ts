@@ -1,13 +1,7 @@
 import { enterpriseArea } from '../enterprise/enterprise-state';
-import type { Account, StandInState } from '../state';
-
-/** Who orders: the account, its enterprise's supplier record and its certification state. */
-export interface Orderer {
-  readonly account: Account;
-  readonly appId: string;
-  /** "04", "14" and "90" are certified, "99" deregistered, anything else not certified. */
-  readonly appState: string;
-}
+import type { Orderer } from './orderer';
+import type { StandInState } from '../state';
+import type { Account } from '../state-records';
 
 const CERTIFIED: ReadonlySet<string> = new Set(['04', '14', '90']);
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoSettings } from '../demo-settings';
 import { createStandIn, type StandIn } from '../index';
-import { MAIN, orderSession, newPurchase, purchaseBranch, type Row } from './order-test-fixture';
+import { MAIN, orderSession, newPurchase, purchaseBranch, type Row } from './fixtures/orders';
 
 let standIn: StandIn;
 

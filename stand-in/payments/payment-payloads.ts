@@ -1,7 +1,7 @@
 import { generateKeyPairSync, randomBytes, sign, type KeyObject } from 'node:crypto';
 import type { StandInContext } from '../context';
 import { formatDateTime } from '../format';
-import type { StoredOrder } from '../orders/orders-state';
+import type { StoredOrder } from '../orders/stored-order';
 
 /** The stand-in merchant's identifiers at the two payment providers. */
 const WECHAT_APP_ID = 'wx5d8c1a7e3f2b9046';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoSettings } from '../demo-settings';
 import { createStandIn, type StandIn } from '../index';
-import { orderSession, type Row } from '../orders/order-test-fixture';
+import { orderSession, type Row } from '../orders/fixtures/orders';
 
 let standIn: StandIn;
 

@@ -1,5 +1,5 @@
 import type { StandInCtx } from '../context';
-import type { ProBillStateCode } from './product-state';
+import type { ProBillStateCode } from './product-records';
 import { refuse } from '../replies';
 
 /** The most rows that one page may hold. */

@@ -3,7 +3,8 @@ import type { StandInContext, StandInCtx, StandInEnv } from '../context';
 import { jsonBodyOf } from '../json-input';
 import { applicationSearchOf, pagingOf, textField } from './product-requests';
 import { pageOf, searchApplications } from './product-search';
-import { productState, type StoredProduct } from './product-state';
+import type { StoredProduct } from './product-records';
+import { productState } from './product-state';
 import { refuse, refuseOtherAccount, requireQuery } from '../replies';
 
 const OTHER_ENTERPRISE = '无权查看其他企业的产品信息';

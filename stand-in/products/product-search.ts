@@ -1,5 +1,5 @@
 import type { ApplicationSearch, Paging } from './product-requests';
-import type { ProBillStateCode, ProductApplication } from './product-state';
+import type { ProBillStateCode, ProductApplication } from './product-records';
 
 /** The label that the server sends with each state. */
 export const STATE_NAMES: Readonly<Record<ProBillStateCode, string>> = {

@@ -1,5 +1,5 @@
 import { demoSettings } from '../demo-settings';
-import type { Account } from '../state';
+import type { Account } from '../state-records';
 
 /** A seeded account with the certification state that its enterprise is seeded in. */
 interface SeededAccount extends Account {

@@ -1,5 +1,5 @@
 import { demoSettings } from '../demo-settings';
-import type { VendorRecord } from '../enterprise/enterprise-state';
+import type { VendorRecord } from '../enterprise/supplier-archive';
 import { SEEDED_FILE_IDS as FILES } from './files';
 
 const MAIN = demoSettings.account;

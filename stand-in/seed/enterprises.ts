@@ -1,5 +1,5 @@
 import { demoSettings } from '../demo-settings';
-import type { SupplierArchive, VendorRecord } from '../enterprise/enterprise-state';
+import type { SupplierArchive, VendorRecord } from '../enterprise/supplier-archive';
 import {
   attached,
   companyRecord,

@@ -1,5 +1,5 @@
 import { demoSettings } from '../demo-settings';
-import type { StoredFile } from '../state';
+import type { StoredFile } from '../state-records';
 import { placeholderPdf } from './placeholder-documents';
 
 /** A 1×1 PNG picture standing in for a scanned document. */

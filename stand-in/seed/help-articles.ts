@@ -1,4 +1,4 @@
-import type { PortalArticle } from '../notices/portal-notice-state';
+import type { PortalArticle } from '../notices/portal-article';
 import { addDays } from './portal-dates';
 
 /** The forum of the portal's help articles (frequently asked questions). */

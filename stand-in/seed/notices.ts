@@ -1,4 +1,4 @@
-import type { PortalArticle } from '../notices/portal-notice-state';
+import type { PortalArticle } from '../notices/portal-article';
 import { HOSTILE_INSERTS, type HostileInsert } from './hostile-notices';
 import { noticeBody } from './notice-bodies';
 import { drawNoticeFacts, type NoticeCategoryId, type NoticeFacts } from './notice-facts';

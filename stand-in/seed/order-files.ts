@@ -1,6 +1,6 @@
 import { stableId } from '../orders/order-records';
-import type { OrderFile } from '../orders/orders-state';
-import type { StoredFile } from '../state';
+import type { OrderFile } from '../orders/stored-order';
+import type { StoredFile } from '../state-records';
 import { placeholderDoc, placeholderPdf } from './placeholder-documents';
 
 interface OrderFileSeed {

@@ -10,7 +10,7 @@ import {
   type OrderExtras,
   type OrderParty,
 } from '../orders/order-records';
-import type { StoredOrder } from '../orders/orders-state';
+import type { StoredOrder } from '../orders/stored-order';
 import { seedAccounts } from './accounts';
 import { seedInvoiceTitles } from './invoices';
 import { orderContact } from './order-contacts';

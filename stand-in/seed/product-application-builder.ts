@@ -1,4 +1,4 @@
-import type { ProBillStateCode, ProductApplication, SpecLine } from '../products/product-state';
+import type { ProBillStateCode, ProductApplication, SpecLine } from '../products/product-records';
 import type { ProductSupplier } from './product-enterprises';
 import { productOfLine, type ProductKey } from './products';
 

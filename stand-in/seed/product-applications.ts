@@ -1,4 +1,4 @@
-import type { ProductApplication } from '../products/product-state';
+import type { ProductApplication } from '../products/product-records';
 import {
   applicationOf,
   line,

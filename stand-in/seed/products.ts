@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { ProductInfo, StoredProduct } from '../products/product-state';
-import type { StoredFile } from '../state';
+import type { ProductInfo, StoredProduct } from '../products/product-records';
+import type { StoredFile } from '../state-records';
 import { HENGGU, LIANQIANG, type ProductSupplier } from './product-enterprises';
 
 /** The product identifiers that the completed applications' lines name. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Injector, PageRegistry, declarePage, defineModule } from '../di';
-import { LabelView } from '../nav/nav-test-fixtures';
+import { LabelView } from '../nav/fixtures/nav';
 import { Page } from '../nav';
 import { App } from './app';
 

@@ -3,7 +3,7 @@ import { h, nextTick } from 'vue';
 import { declarePage, defineModule, inject } from '../di';
 import { Events } from '../events';
 import { ModalController, NavStack, Page } from '../nav';
-import { LabelView } from '../nav/nav-test-fixtures';
+import { LabelView } from '../nav/fixtures/nav';
 import { App } from './app';
 import { startApp, type StartedApp } from './start-app';
 

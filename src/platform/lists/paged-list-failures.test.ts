@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ListReply } from './list-core';
-import { control, label } from './list-test-fixture';
+import { control, label } from './fixtures/list';
 import { createPagedList, type PagedList } from './paged-list';
 
 /** A list whose fetch answers only when the test settles the request. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AbsentReplyRules, LoadOutcome } from './list-core';
-import { control, label } from './list-test-fixture';
+import { control, label } from './fixtures/list';
 import { createPagedList, type AllLoadedRule, type PageSizes } from './paged-list';
 
 type Rules = AllLoadedRule & { pageSize: number | PageSizes; absentReply?: AbsentReplyRules };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AbsentReplyRule, ListReply } from './list-core';
-import { control as refresher } from './list-test-fixture';
+import { control as refresher } from './fixtures/list';
 import { createWholeList } from './whole-list';
 
 describe('createWholeList', () => {

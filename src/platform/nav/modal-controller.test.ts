@@ -8,7 +8,7 @@ import {
 } from '../overlays';
 import { OverlayRegistry } from '../overlays/overlay-registry';
 import { ModalController } from './modal-controller';
-import { loggingPage, navHarness } from './nav-test-fixtures';
+import { loggingPage, navHarness } from './fixtures/nav';
 
 const Opener = loggingPage('Opener');
 const Picker = loggingPage('Picker');

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { declarePage, inject } from '../di';
 import { captureConsole } from '../../testing/console-guard';
-import { LabelView, loggingPage, navHarness } from './nav-test-fixtures';
+import { LabelView, loggingPage, navHarness } from './fixtures/nav';
 import { NavController } from './nav-controller';
 import { Page } from './page';
 import { NavParams } from './nav-params';

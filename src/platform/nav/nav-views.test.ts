@@ -4,7 +4,7 @@ import { defineComponent, h, nextTick } from 'vue';
 import { declarePage } from '../di';
 import NavBar from './nav-bar.vue';
 import NavStack from './nav-stack.vue';
-import { loggingPage, navHarness } from './nav-test-fixtures';
+import { loggingPage, navHarness } from './fixtures/nav';
 import { Page } from './page';
 import { Tabs } from './tabs';
 import TabsView from './tabs-view.vue';

@@ -1,7 +1,7 @@
 import { isReactive } from 'vue';
 import { describe, expect, it } from 'vitest';
 import { declarePage } from '../di';
-import { LabelView, navHarness } from './nav-test-fixtures';
+import { LabelView, navHarness } from './fixtures/nav';
 import { Page, PageHelper, PagePart } from './page';
 
 class BusyRows extends PageHelper {

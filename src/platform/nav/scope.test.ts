@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InjectionToken, declarePage, inject } from '../di';
-import { LabelView, navHarness } from './nav-test-fixtures';
+import { LabelView, navHarness } from './fixtures/nav';
 import { Page } from './page';
 import { Scope } from './scope';
 

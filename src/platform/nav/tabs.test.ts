@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HOOK_LOG, loggingPage, navHarness } from './nav-test-fixtures';
+import { HOOK_LOG, loggingPage, navHarness } from './fixtures/nav';
 import { Page } from './page';
 import { Tabs } from './tabs';
 import { inject } from '../di';

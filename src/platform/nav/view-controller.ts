@@ -1,10 +1,15 @@
 import { markRaw, type Component, type InjectionKey } from 'vue';
 import type { PageClass } from '../di';
 import { runHook, type LifecycleChild, type LifecycleHook } from './lifecycle';
-import type { NavController } from './nav-controller';
 import { Scope } from './scope';
 
 let nextId = 1;
+
+/** What a page's handle needs of the stack that it lives on. */
+export interface PageStack {
+  dismissPage(view: ViewController, data: unknown): Promise<void>;
+  getViews(): readonly ViewController[];
+}
 
 /** A page's own handle: what it is, where it lives, and how to close it. */
 export class ViewController {
@@ -22,7 +27,7 @@ export class ViewController {
     /** The view component that shows the page. */
     readonly view: Component,
     /** The stack the page lives on. */
-    readonly nav: NavController,
+    readonly nav: PageStack,
     /** True for the page that a modal shows. */
     readonly isModal: boolean,
   ) {

@@ -8,7 +8,7 @@ import { ErrorInfo } from '../entity/common/error-info';
 import { ReFileSetting } from '../entity/common/re-file-setting';
 import { CommonService } from './common.service';
 import { makeAppHarness, type AppHarness } from '../../testing/app-harness';
-import { DEMO_PASSWORD_BASE64, GATEWAY, captchaFor, demoSettings } from './session-test-fixture';
+import { DEMO_PASSWORD_BASE64, GATEWAY, captchaFor, demoSettings } from './fixtures/session';
 
 const COMMON = '/quorlinportal/common';
 const PICTURE = `data:image/png;base64,${Buffer.from('a licence').toString('base64')}`;

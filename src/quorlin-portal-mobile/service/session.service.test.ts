@@ -3,7 +3,7 @@ import type { NetworkType } from '../../platform/native';
 import { captureConsole } from '../../testing/console-guard';
 import { TokenReply, type AccessTokenReply } from '../entity/common/token-reply';
 import { makeAppHarness, type AppHarness } from '../../testing/app-harness';
-import { DEMO_PASSWORD_BASE64, captchaFor, demoSettings } from './session-test-fixture';
+import { DEMO_PASSWORD_BASE64, captchaFor, demoSettings } from './fixtures/session';
 import { toPaddedBase64 } from './session.service';
 
 let harness: AppHarness;

@@ -4,7 +4,7 @@ import { GATEWAY } from '../../../testing/app-harness';
 import { captureConsole } from '../../../testing/console-guard';
 import type { HeldReply } from '../../../testing/held-replies';
 import { PortalNoticeItem, withCleanDateline } from '../../entity/notice';
-import { PATH, openHome, type HomeSetting } from './home-test-fixture';
+import { PATH, openHome, type HomeSetting } from './fixtures/home';
 
 const FAILURE: Fault = { kind: 'status', status: 500, body: { status: 500 } };
 const EMPTY: Fault = { kind: 'empty', status: 200 };

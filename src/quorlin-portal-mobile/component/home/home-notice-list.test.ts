@@ -4,7 +4,7 @@ import type { Fault } from '../../../../stand-in/index';
 import { NoticeShow } from '../notice/notice-show';
 import { HomePage } from './home';
 import HomeNoticeListView from './home-notice-list.vue';
-import { PATH, openHome } from './home-test-fixture';
+import { PATH, openHome } from './fixtures/home';
 
 const PULLED = {
   tid: 901,

@@ -15,7 +15,7 @@ import { MineServiceComponent } from '../service/mine-service/mine-service.compo
 import { ServicePage } from '../service/service';
 import { AdvertisementComponent } from './advertisement';
 import { HomePage } from './home';
-import { PATH, openHome, type OpenedHome } from './home-test-fixture';
+import { PATH, openHome, type OpenedHome } from './fixtures/home';
 import HomeView from './home.vue';
 
 describe("the home tab's first button", () => {

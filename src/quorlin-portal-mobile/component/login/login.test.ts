@@ -12,7 +12,7 @@ import {
   GATEWAY,
   captchaFor,
   demoSettings,
-} from '../../service/session-test-fixture';
+} from '../../service/fixtures/session';
 import { TabsModule } from '../tabs/tabs.module';
 import { LoginPage } from './login';
 import LoginView from './login.vue';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { InvoiceComponent } from './invoice/invoice.component';
-import { EMPTY, PATHS, failWith, loggedIn } from './invoice/invoice-test-fixture';
+import { EMPTY, PATHS, failWith, loggedIn } from './invoice/fixtures/invoice';
 import { MinePage } from './mine';
 
 /** The mine tab as the root page of an account, once its status has come. */

@@ -18,7 +18,7 @@ import {
   mineHarness,
   servedConfig,
   type MineHarness,
-} from './mine-test-fixture';
+} from './fixtures/mine';
 import { SettingParamnComponent } from './settings/setting-paramn.component';
 
 /** The mine tab as the root page, once its first load has settled. */

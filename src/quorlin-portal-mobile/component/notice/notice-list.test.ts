@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { withCleanDateline } from '../../entity/notice';
 import { NoticeShow } from './notice-show';
-import { LIST_PATH, controlHandle, showNoticeTab, type NoticeTab } from './notice-test-fixture';
+import { LIST_PATH, controlHandle, showNoticeTab, type NoticeTab } from './fixtures/notice';
 
 async function scroll(tab: NoticeTab): Promise<void> {
   await tab.page.noticeList.doInfinite(controlHandle());

@@ -9,7 +9,7 @@ import type { Fault } from '../../../../stand-in/index';
 import { withCleanDateline, withHalfWidthSubjectBrackets } from '../../entity/notice';
 import { SEARCH_DELAY_MS } from './notice';
 import { NoticeShow } from './notice-show';
-import { controlHandle, showNoticeTab, type NoticeTab } from './notice-test-fixture';
+import { controlHandle, showNoticeTab, type NoticeTab } from './fixtures/notice';
 
 const SERVER_JSON = '/getServerJson';
 

@@ -3,7 +3,7 @@ import { SEEDED_FILE_IDS } from '../../../../stand-in/seed/files';
 import { FileTransferError, type FileTransferErrorCode } from '../../../platform/native';
 import { GATEWAY } from '../../../testing/app-harness';
 import { CERTIFICATION_PLACEHOLDER, DOCUMENT_ICONS } from './attachment-files';
-import { openSlotsPage, slot, type SlotsHarness } from './attachment-test-fixture';
+import { openSlotsPage, slot, type SlotsHarness } from './fixtures/attachment';
 
 const STORAGE_ROOT = 'file:///storage/emulated/0/';
 const DOWNLOADED = '文件下载成功,文件放在Download/tamlora文件下';

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { PluginError, type DeviceKind } from '../../../platform/native';
 import { captureConsole } from '../../../testing/console-guard';
 import { CERTIFICATION_PLACEHOLDER, DOCUMENT_ICONS } from './attachment-files';
-import { dataUrlOfLength, openSlotsPage, slot, type SlotsHarness } from './attachment-test-fixture';
+import { dataUrlOfLength, openSlotsPage, slot, type SlotsHarness } from './fixtures/attachment';
 
 const COMMON = '/quorlinportal/common';
 const PDF = 'data:application/pdf;base64,JVBERi0xLjQK';

@@ -15,7 +15,7 @@ import {
   serverError,
   type EnteredWizardPage,
   type WizardEntry,
-} from '../wizard/wizard-pages-test-fixture';
+} from '../wizard/fixtures/wizard-pages';
 
 type Entered = EnteredWizardPage<EnterpriseAccountInformationComponent>;
 

@@ -4,13 +4,7 @@ import { ModalController } from '../../../../platform/nav';
 import type { Fault } from '../../../../../stand-in/index';
 import { EnterpriseCertificationPageComponent } from '../qualification/enterprise-certification-page.component';
 import EnterpriseCertificationView from './enterprise-certification.component.vue';
-import {
-  PATH,
-  answer,
-  answerText,
-  openBasicInfo,
-  type Opening,
-} from './certification-test-fixture';
+import { PATH, answer, answerText, openBasicInfo, type Opening } from './fixtures/certification';
 
 const NAME = '南京欣成建筑材料有限公司';
 const TAKEN_NAME = '杭州恒固建材有限公司';
@@ -305,7 +299,7 @@ describe('the view', () => {
     const labels = () => wrapper.findAll('.van-field__label').map((label) => label.text());
 
     expect(wrapper.find('.van-nav-bar__title').text()).toBe('企业基本信息');
-    expect(wrapper.find('.next-step').text()).toBe('下一步');
+    expect(wrapper.find('.forward-button').text()).toBe('下一步');
     expect(labels()).toContain('法人姓名：');
     expect(labels()).toContain('注册资本(万元)：');
     expect(wrapper.find('.field-app-name input').attributes('disabled')).toBeDefined();

@@ -4,7 +4,7 @@ import { ModalController } from '../../../../platform/nav';
 import { captureConsole } from '../../../../testing/console-guard';
 import { EnterpriseCertificationPageComponent } from '../qualification/enterprise-certification-page.component';
 import { EnterInforPlatformComponent } from '../company-lookup/enterprise-information-platform.component';
-import { PATH, answer, openBasicInfo, type OpenedBasicInfo } from './certification-test-fixture';
+import { PATH, answer, openBasicInfo, type OpenedBasicInfo } from './fixtures/certification';
 
 const FIRST = '您是首次申请企业认证的用户,请认真填写所需信息！';
 const REVIEW = '正在审核中,请耐心等待。';

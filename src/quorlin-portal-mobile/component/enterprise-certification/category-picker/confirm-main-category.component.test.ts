@@ -7,7 +7,7 @@ import { makeAppHarness } from '../../../../testing/app-harness';
 import { EnterpriseMtPackage, type MainCategoryNode } from '../../../entity/enterprise';
 import { ConfirmMainCategoryComponent } from './confirm-main-category.component';
 import ConfirmMainCategoryView from './confirm-main-category.component.vue';
-import { answer, BelowPage, ENTERPRISE, serverError } from '../wizard/wizard-pages-test-fixture';
+import { answer, BelowPage, ENTERPRISE, serverError } from '../wizard/fixtures/wizard-pages';
 
 const node = (VMSortID: string, VMSortName: string, Children: MainCategoryNode[] = []) => ({
   VMSortID,

@@ -5,7 +5,7 @@ import { ModalController } from '../../../../platform/nav';
 import type { ConfirmMainCategoryComponent } from '../category-picker/confirm-main-category.component';
 import { ConfirmMainCategorySelectedComponent } from './confirm-main-category-selected.component';
 import { EnterpriseAccountInformationComponent } from '../account-information/enterprise-account-information.component';
-import { enterWizardPage } from '../wizard/wizard-pages-test-fixture';
+import { enterWizardPage } from '../wizard/fixtures/wizard-pages';
 
 const PDF = 'data:application/pdf;base64,JVBERi0xLjQKJSVFT0YK';
 

@@ -16,7 +16,7 @@ import {
   serverError,
   type EnteredWizardPage,
   type WizardEntry,
-} from '../wizard/wizard-pages-test-fixture';
+} from '../wizard/fixtures/wizard-pages';
 
 type Entered = EnteredWizardPage<ConfirmMainCategorySelectedComponent>;
 
@@ -346,7 +346,7 @@ describe('the view', () => {
     const wrapper = mount(ConfirmMainCategorySelectedView, { props: { page: harness.page } });
     await flushPromises();
     expect(wrapper.find('.van-nav-bar__title').text()).toBe('已选主营类别');
-    expect(wrapper.find('.submit-button').attributes('disabled')).toBeDefined();
+    expect(wrapper.find('.forward-button').attributes('disabled')).toBeDefined();
     expect(wrapper.find('textarea').attributes('placeholder')).toBe('请填写营业执照上的经营范围');
     expect(wrapper.findAll('.category-block__name').map((name) => name.text())).toEqual([
       '建筑材料',

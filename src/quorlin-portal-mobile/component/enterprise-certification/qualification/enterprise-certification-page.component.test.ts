@@ -310,7 +310,7 @@ describe('the view', () => {
     const wrapper = mount(EnterpriseCertificationPageView, { props: { page: harness.page } });
     await flushPromises();
     expect(wrapper.find('.van-nav-bar__title').text()).toBe('企业资质信息');
-    expect(wrapper.find('.next-button').text()).toBe('下一步');
+    expect(wrapper.find('.forward-button').text()).toBe('下一步');
     const inputs = wrapper.findAll('input');
     expect(inputs.map((input) => input.attributes('placeholder'))).toEqual([
       '请按照营业执照填写!',

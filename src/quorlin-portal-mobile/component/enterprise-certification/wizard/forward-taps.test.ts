@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Component } from 'vue';
 import { declarePage } from '../../../../platform/di';
 import { Page } from '../../../../platform/nav';
-import { LabelView, navHarness } from '../../../../platform/nav/nav-test-fixtures';
-import { openBasicInfo } from '../basic-information/certification-test-fixture';
+import { LabelView, navHarness } from '../../../../platform/nav/fixtures/nav';
+import { openBasicInfo } from '../basic-information/fixtures/certification';
 import { ConfirmMainCategorySelectedComponent } from '../main-categories/confirm-main-category-selected.component';
 import ConfirmMainCategorySelectedView from '../main-categories/confirm-main-category-selected.component.vue';
 import { EnterpriseAccountInformationComponent } from '../account-information/enterprise-account-information.component';
@@ -13,7 +13,7 @@ import { EnterpriseCertificationPageComponent } from '../qualification/enterpris
 import EnterpriseCertificationPageView from '../qualification/enterprise-certification-page.component.vue';
 import EnterpriseCertificationView from '../basic-information/enterprise-certification.component.vue';
 import { ForwardTaps, SETTLE_MS } from './forward-taps';
-import { enterWizardPage, type EnteredWizardPage } from './wizard-pages-test-fixture';
+import { enterWizardPage, type EnteredWizardPage } from './fixtures/wizard-pages';
 
 type Entered = EnteredWizardPage<Page>;
 
@@ -85,10 +85,10 @@ describe('the forward buttons of the wizard', () => {
     const pageOne = mount(EnterpriseCertificationView, { props: { page: opened.page } });
     const activePage = () => opened.rootNav().getActive()?.instance;
     await vi.waitFor(() =>
-      expect(pageOne.find('.next-step').attributes('aria-disabled')).toBe('false'),
+      expect(pageOne.find('.forward-button').attributes('aria-disabled')).toBe('false'),
     );
 
-    await pageOne.find('.next-step').trigger('click');
+    await pageOne.find('.forward-button').trigger('click');
     const pageTwo = await vi.waitFor(
       () => {
         expect(activePage()).toBeInstanceOf(EnterpriseCertificationPageComponent);
@@ -112,21 +112,21 @@ describe('the forward buttons of the wizard', () => {
       'page 2',
       () => enterWizardPage(EnterpriseCertificationPageComponent, { editable: false }),
       EnterpriseCertificationPageView,
-      '.next-button',
+      '.forward-button',
       (entered) => entered.activePage() === EnterpriseAccountInformationComponent,
     ],
     [
       'page 3',
       () => enterWizardPage(EnterpriseAccountInformationComponent, { editable: false }),
       EnterpriseAccountInformationView,
-      '.next-button',
+      '.forward-button',
       (entered) => entered.activePage() === ConfirmMainCategorySelectedComponent,
     ],
     [
       'page 4',
       () => enterWizardPage(ConfirmMainCategorySelectedComponent, { userName: 'szlqgg2023' }),
       ConfirmMainCategorySelectedView,
-      '.submit-button',
+      '.forward-button',
       (entered) => entered.sentTo('/getChgId').length === 1,
     ],
   ])(

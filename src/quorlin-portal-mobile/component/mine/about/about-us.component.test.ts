@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { DeviceKind } from '../../../../platform/native';
 import { captureConsole } from '../../../../testing/console-guard';
-import { FAILED, PATHS, mineHarness, servedConfig } from '../mine-test-fixture';
+import { FAILED, PATHS, mineHarness, servedConfig } from '../fixtures/mine';
 import { AboutUsComponent } from './about-us.component';
 import { isSafeUpdateAddress } from './update-address';
 

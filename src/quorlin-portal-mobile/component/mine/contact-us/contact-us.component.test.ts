@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { Fault } from '../../../../../stand-in/index';
 import { captureConsole } from '../../../../testing/console-guard';
 import type { ServerConfig } from '../../../entity/common/common-replies';
-import { FAILED, PATHS, mineHarness, servedConfig } from '../mine-test-fixture';
+import { FAILED, PATHS, mineHarness, servedConfig } from '../fixtures/mine';
 import { BUILT_IN_CONTACT, ContactUsComponent } from './contact-us.component';
 
 const SERVED = {

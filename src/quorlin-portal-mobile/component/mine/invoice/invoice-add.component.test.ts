@@ -10,7 +10,7 @@ import {
   loggedIn,
   openForm,
   type InvoiceHarness,
-} from './invoice-test-fixture';
+} from './fixtures/invoice';
 
 const DICTIONARY_KEYS = [
   'cityInfo',

@@ -10,7 +10,7 @@ import {
   failWith,
   loggedIn,
   openTitles,
-} from './invoice-test-fixture';
+} from './fixtures/invoice';
 
 /** The main enterprise's basic data as the home tab stores it. */
 const OWN_BASE_INFO = { AppId: 'VA2024110500012', AppCode: 'hzhgjc2024' };

@@ -15,7 +15,7 @@ import {
   loggedIn,
   openTitles,
   type InvoiceHarness,
-} from './invoice-test-fixture';
+} from './fixtures/invoice';
 
 const refresher = () => ({ complete: vi.fn() });
 

@@ -6,7 +6,7 @@ import { EnterpriseService } from '../../../service/enterprise.service';
 import { LoginPage } from '../../login/login';
 import { MinePage } from '../mine';
 import { demoAccount } from '../../../../../stand-in/seed/accounts';
-import { mineHarness, type MineHarness } from '../mine-test-fixture';
+import { mineHarness, type MineHarness } from '../fixtures/mine';
 import { SettingParamnComponent } from './setting-paramn.component';
 
 const RENEWAL = JSON.stringify({ value: 'renewal-token', expiration: '2099-12-31 0:0:0' });

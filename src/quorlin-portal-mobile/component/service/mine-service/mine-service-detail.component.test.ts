@@ -11,7 +11,7 @@ import {
   loggedInOrders,
   openDetail,
   type OrdersHarness,
-} from './mine-service-test-fixture';
+} from './fixtures/mine-service';
 
 const SERVED_ACCOUNTS = 3;
 

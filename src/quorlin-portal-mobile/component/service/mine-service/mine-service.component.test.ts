@@ -5,7 +5,7 @@ import { TabsPage } from '../../tabs/tabs';
 import { MineServiceDetailComponent } from './mine-service-detail.component';
 import { MineServiceComponent } from './mine-service.component';
 import type { ServiceOrderRow } from './mine-service-rows';
-import { PATHS, answerWith, failWith, loggedInOrders } from './mine-service-test-fixture';
+import { PATHS, answerWith, failWith, loggedInOrders } from './fixtures/mine-service';
 
 const SERVER_NOW = { kind: 'text', status: 200, text: '2025-06-10 9:05:00' } as const;
 

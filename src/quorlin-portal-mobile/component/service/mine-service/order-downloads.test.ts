@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FileTransferError } from '../../../../platform/native';
 import { captureConsole } from '../../../../testing/console-guard';
-import { PATHS, loggedInOrders, openDetail } from './mine-service-test-fixture';
+import { PATHS, loggedInOrders, openDetail } from './fixtures/mine-service';
 import { CATALOGUE_INDEX } from './order-downloads';
 
 describe('OrderDownloads', () => {

@@ -17,7 +17,7 @@ import {
   isValueAdded,
   loggedInOrders,
   type OrdersHarness,
-} from './mine-service-test-fixture';
+} from './fixtures/mine-service';
 import { PARTLY_COLLECTED_REFUSAL, STATE_REFUSAL } from './order-payment-rules';
 
 /** The detail of the demo account's unpaid value-added order, loaded, with its pay bar. */

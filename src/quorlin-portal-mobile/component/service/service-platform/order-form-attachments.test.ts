@@ -4,7 +4,7 @@ import { GATEWAY } from '../../../../testing/app-harness';
 import { DOCUMENT_ICONS } from '../../../page-parts/attachments';
 import { ReFileSetting } from '../../../entity/common';
 import { acceptsExtension, orderAttachmentThumbnail } from './order-form-attachments';
-import { FORM_PATHS, openOrderForm, type OrderFormHarness } from './order-form-test-fixture';
+import { FORM_PATHS, openOrderForm, type OrderFormHarness } from './fixtures/order-form';
 
 const STORAGE_ROOT = 'file:///storage/emulated/0/';
 const PDF = 'data:application/pdf;base64,JVBERi0xLjQK';

@@ -14,7 +14,7 @@ import {
   fillContact,
   openOrderForm,
   type OrderFormHarness,
-} from './order-form-test-fixture';
+} from './fixtures/order-form';
 import ServicePlatformView from './service-platform.component.vue';
 
 const FAILED_500 = '500';
