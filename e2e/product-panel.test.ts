@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildBenchPage } from '../scripts/bench/build-bench-page';
+import { buildBenchPage } from '../bench/build-bench-page';
 import { useOpenedApp } from './open-app';
 import { screenshot } from './screenshot';
 

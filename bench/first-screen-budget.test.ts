@@ -2,8 +2,8 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, expect, it } from 'vitest';
-import { firstScreenSizes } from './bench/first-screen-size';
-import { buildApp } from './build-app';
+import { firstScreenSizes } from './first-screen-size';
+import { buildApp } from '../scripts/build-app';
 
 /**
  * A little above what the login page's first screen weighs now (JS and CSS, gzip): a change that

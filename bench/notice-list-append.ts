@@ -1,8 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
-import { phoneContext } from '../../e2e/chromium';
-import { logInAs } from '../../e2e/log-in';
-import { logIn } from '../../stand-in/testing';
-import type { LocalApp } from '../local-app';
+import { phoneContext } from '../e2e/chromium';
+import { logInAs } from '../e2e/log-in';
+import { logIn } from '../stand-in/testing';
+import type { LocalApp } from '../scripts/local-app';
 import { measureInBrowser } from './bench-browser';
 import { buildBenchPage } from './build-bench-page';
 import { CPU_SLOWDOWN, slowDown } from './cpu-slowdown';
@@ -32,10 +32,7 @@ interface ListUnderTest {
  */
 export async function measureNoticeListAppend(appDir: string): Promise<PairedFigures> {
   // Vue and Vant's list of cells, paged from the stand-in.
-  const baselineDir = await buildBenchPage(
-    'scripts/bench/notice-list-baseline',
-    'dist-bench/notice-list',
-  );
+  const baselineDir = await buildBenchPage('bench/notice-list-baseline', 'dist-bench/notice-list');
   return measureInBrowser(appDir, baselineDir, async ({ browser, app, baseline }) => {
     const appList = await openAppNoticeList(browser, app);
     const bareList = await openBareList(browser, baseline);

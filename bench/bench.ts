@@ -1,16 +1,16 @@
 import { availableParallelism, loadavg } from 'node:os';
 import { findChromium } from '../e2e/chromium';
-import { measureInBrowser } from './bench/bench-browser';
-import { buildBenchPage } from './bench/build-bench-page';
-import { measureCategoryPicker, reportCategoryPicker } from './bench/category-picker';
-import { CPU_SLOWDOWN } from './bench/cpu-slowdown';
-import { firstScreenSizes, type SizedFile } from './bench/first-screen-size';
-import { measureNoticeListAppend, reportNoticeListAppend } from './bench/notice-list-append';
-import { measureLoginReady, type LoginReadyFigures } from './bench/login-ready';
-import { describeSpread, measurePaired, type PairedFigures } from './bench/paired-measurement';
-import { timeToUsable } from './bench/time-to-usable';
-import { measureSlotUpload, reportSlotUpload } from './bench/slot-upload';
-import { buildApp } from './build-app';
+import { measureInBrowser } from './bench-browser';
+import { buildBenchPage } from './build-bench-page';
+import { measureCategoryPicker, reportCategoryPicker } from './category-picker';
+import { CPU_SLOWDOWN } from './cpu-slowdown';
+import { firstScreenSizes, type SizedFile } from './first-screen-size';
+import { measureNoticeListAppend, reportNoticeListAppend } from './notice-list-append';
+import { measureLoginReady, type LoginReadyFigures } from './login-ready';
+import { describeSpread, measurePaired, type PairedFigures } from './paired-measurement';
+import { timeToUsable } from './time-to-usable';
+import { measureSlotUpload, reportSlotUpload } from './slot-upload';
+import { buildApp } from '../scripts/build-app';
 
 const PAIRS = 21;
 const SIZE_BUDGET_KB = 100;
@@ -24,7 +24,7 @@ async function main(args: readonly string[]): Promise<number> {
   console.log('Building the app and the baseline page…');
   const appDir = await buildApp();
   // Vue, Vant, and one form of three fields and a button.
-  const baselineDir = await buildBenchPage('scripts/bench-baseline', 'dist-bench');
+  const baselineDir = await buildBenchPage('bench/first-screen-baseline', 'dist-bench');
   const appFiles = await firstScreenSizes(appDir);
   const baselineFiles = await firstScreenSizes(baselineDir);
   printFiles('app', appFiles);

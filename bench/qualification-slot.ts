@@ -1,8 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
-import { phoneContext } from '../../e2e/chromium';
-import { logInAs } from '../../e2e/log-in';
-import { demoAccount, stepPastBasicInformation } from '../../e2e/wizard-steps';
-import type { LocalApp } from '../local-app';
+import { phoneContext } from '../e2e/chromium';
+import { logInAs } from '../e2e/log-in';
+import { demoAccount, stepPastBasicInformation } from '../e2e/wizard-steps';
+import type { LocalApp } from '../scripts/local-app';
 
 /** A seeded account whose certification is a draft: its qualification page takes uploads. */
 export const DRAFTING_USER = 'whdlgc2025';

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
-import { launchChromium } from '../../e2e/chromium';
-import { serveLocalApp, type LocalApp } from '../local-app';
+import { launchChromium } from '../e2e/chromium';
+import { serveLocalApp, type LocalApp } from '../scripts/local-app';
 
 /** The app and a baseline page, each served with a fresh demo stand-in, and one Chromium. */
 export interface BenchBrowser {

@@ -1,5 +1,5 @@
 import type { Browser } from 'playwright-core';
-import type { LocalDemo } from '../local-app';
+import type { LocalDemo } from '../scripts/local-app';
 import { MARK_ATTRIBUTE, notedTimes } from './time-to-usable';
 import { spreadOf, type Spread } from './statistics';
 

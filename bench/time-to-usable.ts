@@ -1,5 +1,5 @@
 import { errors, type Browser, type Page } from 'playwright-core';
-import { phoneContext } from '../../e2e/chromium';
+import { phoneContext } from '../e2e/chromium';
 import { slowDown } from './cpu-slowdown';
 
 const READY_TIMEOUT_MS = 30_000;

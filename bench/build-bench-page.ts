@@ -3,9 +3,9 @@ import { VantResolver } from '@vant/auto-import-resolver';
 import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
 import { build } from 'vite';
-import { extractInlineFonts } from '../../build-tools/extract-inline-fonts.ts';
-import { loadEntryTarget } from '../../build-tools/load-entry-target.ts';
-import { repoRoot } from '../build-app';
+import { extractInlineFonts } from '../build-tools/extract-inline-fonts.ts';
+import { loadEntryTarget } from '../build-tools/load-entry-target.ts';
+import { repoRoot } from '../scripts/build-app';
 
 /**
  * Builds a bare page of the bench (an index.html, its main.ts and Vue components) from

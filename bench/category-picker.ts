@@ -1,8 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
-import { phoneContext } from '../../e2e/chromium';
-import { logInAs } from '../../e2e/log-in';
-import { logIn } from '../../stand-in/testing';
-import type { LocalApp } from '../local-app';
+import { phoneContext } from '../e2e/chromium';
+import { logInAs } from '../e2e/log-in';
+import { logIn } from '../stand-in/testing';
+import type { LocalApp } from '../scripts/local-app';
 import { measureInBrowser } from './bench-browser';
 import { buildBenchPage } from './build-bench-page';
 import { CPU_SLOWDOWN, slowDown } from './cpu-slowdown';
@@ -43,7 +43,7 @@ export interface CategoryPickerFigures {
 export async function measureCategoryPicker(appDir: string): Promise<CategoryPickerFigures> {
   // Vue and Vant's sidebar and buttons over the stand-in's category tree.
   const baselineDir = await buildBenchPage(
-    'scripts/bench/category-picker-baseline',
+    'bench/category-picker-baseline',
     'dist-bench/category-picker',
   );
   return measureInBrowser(appDir, baselineDir, async ({ browser, app, baseline }) => {

@@ -2,8 +2,8 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
-import { launchChromium } from '../../e2e/chromium';
-import { serveLocalApp } from '../local-app';
+import { launchChromium } from '../e2e/chromium';
+import { serveLocalApp } from '../scripts/local-app';
 import { jsHeapUsedAfterCollection, sampleJsHeap } from './heap-sampler';
 import { noisePng } from './noise-png';
 import {
