@@ -20,7 +20,8 @@ import {
 import { HttpClient } from '../platform/http';
 import { ModalController, ModalOutlet, NavStack, type NavData, type Page } from '../platform/nav';
 import { DeviceEnvironment, type DeviceKind, type NetworkType } from '../platform/native';
-import { OVERLAY_REGISTRY, OverlayHost, OverlayRegistry, OverlayStore } from '../platform/overlays';
+import { OverlayHost, OverlayStore } from '../platform/overlays';
+import { OVERLAY_REGISTRY, OverlayRegistry } from '../platform/overlay-registry';
 import { PersistentStore, SessionStore } from '../platform/storage';
 import type { AccessTokenReply } from '../quorlin-portal-mobile/entity/common/token-reply';
 import { TabsModule } from '../quorlin-portal-mobile/component/tabs/tabs.module';

@@ -1,7 +1,8 @@
 import { h, type App as VueApp, type VNode } from 'vue';
 import type { Injector } from '../di';
 import { ModalController, ModalOutlet } from '../nav';
-import { OVERLAY_REGISTRY, OverlayHost, OverlayRegistry, OverlayStore } from '../overlays';
+import { OVERLAY_REGISTRY, OverlayRegistry } from '../overlay-registry';
+import { OverlayHost, OverlayStore } from '../overlays';
 import { laterProviders } from './app-providers';
 
 /**

@@ -1,7 +1,7 @@
 import { mount } from '@vue/test-utils';
 import { describe, expect, it } from 'vitest';
 import { nextTick, type Component } from 'vue';
-import { OVERLAY_REGISTRY, OverlayRegistry } from '../overlays/overlay-registry';
+import { OVERLAY_REGISTRY, OverlayRegistry } from '../overlay-registry';
 import DatePicker from './date-picker.vue';
 import RegionPicker from './region-picker.vue';
 import SelectField from './select-field.vue';

@@ -6,7 +6,7 @@ import {
   ToastController,
   overlayProviders,
 } from '../overlays';
-import { OverlayRegistry } from '../overlays/overlay-registry';
+import { OverlayRegistry } from '../overlay-registry';
 import { ModalController } from './modal-controller';
 import { loggingPage, navHarness } from './fixtures/nav';
 

@@ -1,6 +1,6 @@
 import { markRaw, shallowReactive } from 'vue';
 import { Injector, PageRegistry, inject, type PageClass } from '../di';
-import { OverlayRegistry } from '../overlays/overlay-registry';
+import { OverlayRegistry } from '../overlay-registry';
 import { NavController } from './nav-controller';
 import type { NavData } from './nav-params';
 import type { Page } from './page';

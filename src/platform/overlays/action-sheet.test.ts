@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Injector } from '../di';
 import { overlayProviders } from './index';
 import { ActionSheetController, type ActionSheetButton } from './action-sheet';
-import { OverlayRegistry } from './overlay-registry';
+import { OverlayRegistry } from '../overlay-registry';
 
 function presentSheet(deleteHandler?: ActionSheetButton['handler']) {
   const injector = new Injector(overlayProviders);

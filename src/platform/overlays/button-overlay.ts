@@ -1,4 +1,4 @@
-import type { OverlayKind } from './overlay-registry';
+import type { OverlayKind } from '../overlay-registry';
 import { OverlayBase } from './overlay-base';
 import type { OverlayStore } from './overlay-store';
 

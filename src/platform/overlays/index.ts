@@ -2,7 +2,7 @@ import type { Provider } from '../di';
 import { ActionSheetController } from './action-sheet';
 import { AlertController } from './alert';
 import { LoadingController } from './loading';
-import { OverlayRegistry } from './overlay-registry';
+import { OverlayRegistry } from '../overlay-registry';
 import { OverlayStore } from './overlay-store';
 import { ToastController } from './toast';
 
@@ -16,14 +16,11 @@ export { Loading, LoadingController } from './loading';
 export type { LoadingOptions } from './loading';
 export type { DismissListener, OverlayType } from './overlay-base';
 export { default as OverlayHost } from './overlay-host.vue';
-export { OVERLAY_REGISTRY, OverlayRegistry } from './overlay-registry';
-export type { OverlayEntry, OverlayKind } from './overlay-registry';
 export { OverlayStore } from './overlay-store';
 export { loadOverlayViews } from './overlay-views';
 export type { OpenOverlay, OpenOverlayOf } from './overlay-store';
 export { loadSanitizer, sanitizeHtml } from './sanitize-html';
 export { Toast, ToastController } from './toast';
-export { useOverlayEntry } from './use-overlay-entry';
 export type { ToastOptions, ToastPosition } from './toast';
 
 /** The providers of the overlay services, for the app's injector. */

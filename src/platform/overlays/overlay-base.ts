@@ -1,6 +1,6 @@
 import { markRaw } from 'vue';
 import { useGlobalZIndex } from 'vant';
-import type { OverlayKind } from './overlay-registry';
+import type { OverlayKind } from '../overlay-registry';
 import type { OverlayStore } from './overlay-store';
 
 /** The overlays that the overlay host can show. */

@@ -3,7 +3,7 @@ import { Injector } from '../di';
 import { overlayProviders } from './index';
 import { AlertController } from './alert';
 import { LoadingController } from './loading';
-import { OverlayRegistry } from './overlay-registry';
+import { OverlayRegistry } from '../overlay-registry';
 import { OverlayStore } from './overlay-store';
 import { ToastController } from './toast';
 

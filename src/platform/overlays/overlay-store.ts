@@ -4,7 +4,7 @@ import type { ActionSheet } from './action-sheet';
 import type { Alert } from './alert';
 import type { Loading } from './loading';
 import type { OverlayBase, OverlayType } from './overlay-base';
-import { OverlayRegistry, type OverlayKind } from './overlay-registry';
+import { OverlayRegistry, type OverlayKind } from '../overlay-registry';
 import type { Toast } from './toast';
 
 /** An overlay that the host can show. */

@@ -4,7 +4,7 @@ import { declarePage } from '../../platform/di';
 import { ModalController, Page, Tabs } from '../../platform/nav';
 import { PUSH_EVENT } from '../../platform/native';
 import { raisePushEvent } from '../../platform/testing';
-import { OverlayRegistry, type OverlayKind } from '../../platform/overlays';
+import { OverlayRegistry, type OverlayKind } from '../../platform/overlay-registry';
 import { makeAppHarness } from '../../testing/app-harness';
 import { MessageTool } from './message-tool';
 import { MESSAGE_TAB_INDEX, followOpenedNotifications } from './open-notification';

@@ -1,6 +1,6 @@
 import type { NavController, Release } from '../../platform/nav';
 import { PUSH_EVENT, onPushEvent } from '../../platform/native';
-import type { OverlayRegistry } from '../../platform/overlays';
+import type { OverlayRegistry } from '../../platform/overlay-registry';
 
 /** The tab that an opened push notification brings forward: the message tab. */
 export const MESSAGE_TAB_INDEX = 2;

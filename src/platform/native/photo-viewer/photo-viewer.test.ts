@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { OverlayRegistry } from '../../overlays/overlay-registry';
+import { OverlayRegistry } from '../../overlay-registry';
 import { Injector } from '../../di';
 import { BrowserPhotoViewer, PhotoViewer } from './photo-viewer';
 

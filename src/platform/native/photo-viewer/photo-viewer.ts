@@ -1,6 +1,6 @@
 import { createApp, h, reactive } from 'vue';
 import { inject } from '../../di';
-import { OverlayRegistry } from '../../overlays/overlay-registry';
+import { OverlayRegistry } from '../../overlay-registry';
 import { FakePlugin } from '../common/fake-plugin';
 import { bridgePlugin } from '../common/phone-bridge';
 import PhotoViewerView from './photo-viewer-view.vue';

@@ -5,7 +5,7 @@ import { ModalController } from '../../../platform/nav';
 import { PUSH_EVENT } from '../../../platform/native';
 import { raisePushEvent } from '../../../platform/testing';
 import type { HeldReply } from '../../../testing/held-replies';
-import { OverlayRegistry, type OverlayKind } from '../../../platform/overlays';
+import { OverlayRegistry, type OverlayKind } from '../../../platform/overlay-registry';
 import { MessageTool } from '../../plugins/message-tool';
 import { EnterpriseCertificationComponent } from '../enterprise-certification/basic-information/enterprise-certification.component';
 import type { NoticePage } from '../notice/notice';

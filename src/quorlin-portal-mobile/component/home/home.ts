@@ -1,7 +1,7 @@
 import { inject } from '../../../platform/di';
 import { NavController, Page, type PageLifecycle } from '../../../platform/nav';
 import { Network } from '../../../platform/native';
-import { OverlayRegistry } from '../../../platform/overlays';
+import { OverlayRegistry } from '../../../platform/overlay-registry';
 import { SessionStore } from '../../../platform/storage';
 import { ErrorInfo } from '../../entity/common/error-info';
 import { archiveStateOf, type EnterpriseStatus } from '../../entity/enterprise';

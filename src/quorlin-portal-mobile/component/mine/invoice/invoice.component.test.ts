@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { makeAppHarness } from '../../../../testing/app-harness';
 import { captureConsole } from '../../../../testing/console-guard';
 import { ModalController } from '../../../../platform/nav';
-import { OverlayRegistry } from '../../../../platform/overlays';
+import { OverlayRegistry } from '../../../../platform/overlay-registry';
 import { InvoiceAddComponent } from './invoice-add.component';
 import { InvoiceComponent } from './invoice.component';
 import {
