@@ -58,6 +58,15 @@ async function goBack(page: Page, below: Locator): Promise<void> {
   await below.waitFor();
 }
 
+/** Waits for the login form and its captcha picture, which the page asks for once it is shown. */
+async function loginShown(page: Page): Promise<void> {
+  await page.getByPlaceholder('请输入用户名').waitFor();
+  await page.waitForFunction(() => {
+    const captcha = document.querySelector<HTMLImageElement>('img.login-captcha');
+    return captcha?.complete && captcha.naturalWidth > 0;
+  });
+}
+
 describe('a tour of every screen in Chromium', () => {
   const app = useOpenedApp();
   let watch: ScreenWatch;
@@ -67,11 +76,7 @@ describe('a tour of every screen in Chromium', () => {
 
   it('shows the login page and the home tab with each of its buttons', async () => {
     const { page } = app;
-    await page.getByPlaceholder('请输入用户名').waitFor();
-    await page.waitForFunction(() => {
-      const captcha = document.querySelector<HTMLImageElement>('img.login-captcha');
-      return captcha?.complete && captcha.naturalWidth > 0;
-    });
+    await loginShown(page);
     await watch.expectSoundScreen('login');
 
     await logInAs(app);
@@ -251,7 +256,7 @@ describe('a tour of every screen in Chromium', () => {
     const logout = page.locator('.overlay-alert', { hasText: '是否确定退出登录？' });
     await logout.waitFor();
     await logout.getByRole('button', { name: '确定' }).click();
-    await page.getByPlaceholder('请输入用户名').waitFor();
+    await loginShown(page);
     await watch.expectSoundScreen('logged-out');
   });
 
