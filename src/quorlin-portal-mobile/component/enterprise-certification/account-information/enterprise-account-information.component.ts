@@ -5,7 +5,6 @@ import { ErrorInfo } from '../../../entity/common/error-info';
 import type { EnterpriseStatus, QuaFile, QuaTypeSetting } from '../../../entity/enterprise';
 import { AttachmentPipeline, CERTIFICATION_ATTACHMENTS } from '../../../page-parts/attachments';
 import { CommonConfig } from '../../../plugins/common-config';
-import { runsNowOrTells } from '../../../plugins/online-now';
 import { accountInformationProblem, reconcileQuaFiles } from './account-information-checks';
 import { authorisationLetters, showStoredPictures } from './authorisation-letters';
 import { savesDraftOnAccountPage } from '../wizard/certification-rules';
@@ -167,17 +166,11 @@ export class EnterpriseAccountInformationComponent extends WizardPage {
       this.goToNextPage();
       return;
     }
-    const offline = { test: 'session', toast: OFFLINE_TOAST } as const;
-    if (runsNowOrTells(this.utils, this.messageTool, offline)) {
-      if (await this.messageTool.withLoading(() => this.doSaveVendorInfos(), '数据保存中')) {
-        this.goToNextPage();
-      }
-    } else {
-      this.deferredSave.defer(
-        () => this.doSaveVendorInfos(),
-        (saved) => saved && this.goToNextPage(),
-      );
-    }
+    await this.deferredSave.saveNowOrDefer(
+      { test: 'session', toast: OFFLINE_TOAST },
+      () => this.doSaveVendorInfos(),
+      (saved) => saved && this.goToNextPage(),
+    );
   }
 
   /** The attachments reconciled, the checks, then the number's duplicate check; true when passed. */

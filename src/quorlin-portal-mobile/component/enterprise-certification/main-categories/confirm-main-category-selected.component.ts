@@ -96,11 +96,8 @@ export class ConfirmMainCategorySelectedComponent extends WizardPage {
       void this.openPicker(i);
       return;
     }
-    if (runsNowOrTells(this.utils, this.messageTool, { test: 'live', toast: OFFLINE_TOAST })) {
-      void this.saveThenPick(i);
-      return;
-    }
-    this.deferredSave.defer(
+    void this.deferredSave.saveNowOrDefer(
+      { test: 'live', toast: OFFLINE_TOAST },
       () => this.doSaveVendorInfos(),
       (saved) => saved && this.openPicker(i),
     );
@@ -110,13 +107,6 @@ export class ConfirmMainCategorySelectedComponent extends WizardPage {
   doSaveVendorInfos(): Promise<boolean> {
     this.setAppSorts();
     return this.draftSaver.saveDraft(this.enterpriseInfo, '4');
-  }
-
-  /** The draft save under its overlay; once saved, the block's picker opens. */
-  async saveThenPick(i: number): Promise<void> {
-    if (await this.messageTool.withLoading(() => this.doSaveVendorInfos(), '数据保存中')) {
-      await this.openPicker(i);
-    }
   }
 
   /** The picker's result: the categories of its subject type replace those of its block. */

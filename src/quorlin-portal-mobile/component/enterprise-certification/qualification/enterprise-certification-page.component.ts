@@ -12,7 +12,6 @@ import {
 } from '../../../page-parts/attachments';
 import { CommonConfig } from '../../../plugins/common-config';
 import { DictionaryCache } from '../../../app-services/dictionary-cache';
-import { runsNowOrTells } from '../../../plugins/online-now';
 import { EnterpriseAccountInformationComponent } from '../account-information/enterprise-account-information.component';
 import {
   CODE_FIELDS,
@@ -187,17 +186,11 @@ export class EnterpriseCertificationPageComponent extends WizardPage {
       this.goToNextPage();
       return;
     }
-    const offline = { test: 'live', toast: '网络连接异常，请检查网络连接' } as const;
-    if (runsNowOrTells(this.utils, this.messageTool, offline)) {
-      this.afterSave(
-        await this.messageTool.withLoading(() => this.doSaveVendorInfos(), '数据保存中'),
-      );
-    } else {
-      this.deferredSave.defer(
-        () => this.doSaveVendorInfos(),
-        (saved) => this.afterSave(saved),
-      );
-    }
+    await this.deferredSave.saveNowOrDefer(
+      { test: 'live', toast: '网络连接异常，请检查网络连接' },
+      () => this.doSaveVendorInfos(),
+      (saved) => this.afterSave(saved),
+    );
   }
 
   /** A saved record goes onwards; an unsaved one ends "下一步". */

@@ -4,9 +4,9 @@ import { makeAppHarness } from '../../../../testing/app-harness';
 import { ConnectionRetries } from '../../../plugins/connection-retries';
 import { DeferredSave } from './deferred-save';
 
-/** An offline phone and a deferred save on a scope of its own. */
-function offline() {
-  const harness = makeAppHarness({ kind: 'android', network: 'none' });
+/** A phone on the given network and a deferred save on a scope of its own. */
+function onNetwork(network: 'none' | 'wifi') {
+  const harness = makeAppHarness({ kind: 'android', network });
   const scope = new Scope();
   const retries = new ConnectionRetries(scope, harness.network);
   const deferred = harness.injector.runInContext(() => new DeferredSave(retries, 'draft-save'));
@@ -16,7 +16,7 @@ function offline() {
 
 describe('DeferredSave', () => {
   it('runs only the newest save at the connection, under the newest overlay, then its follow-up', async () => {
-    const { harness, deferred, loadings } = offline();
+    const { harness, deferred, loadings } = onNetwork('none');
     const log: string[] = [];
     const saveAs = (name: string) => async () => {
       log.push(`save ${name} under ${loadings().length}`);
@@ -33,7 +33,7 @@ describe('DeferredSave', () => {
   });
 
   it('gives the held save up with its overlay, and says whether one was held', async () => {
-    const { harness, deferred, loadings } = offline();
+    const { harness, deferred, loadings } = onNetwork('none');
     const log: string[] = [];
     expect(deferred.giveUp()).toBe(false);
     deferred.defer(
@@ -44,5 +44,35 @@ describe('DeferredSave', () => {
     harness.network.switchTo('wifi');
     await harness.settle();
     expect([log, loadings()]).toEqual([[], []]);
+  });
+
+  it('saves at once under its overlay when online, else tells the user and holds the save', async () => {
+    const online = onNetwork('wifi');
+    const log: string[] = [];
+    const save = async () => {
+      log.push(`save under ${online.loadings().join()}`);
+      return true;
+    };
+    const notice = { test: 'live', toast: '网络连接异常，请检查网络连接' } as const;
+    await online.deferred.saveNowOrDefer(notice, save, (saved) => log.push(`then ${saved}`));
+    expect([log, online.loadings(), online.harness.toasts()]).toEqual([
+      ['save under 数据保存中', 'then true'],
+      [],
+      [],
+    ]);
+
+    const offline = onNetwork('none');
+    const held: string[] = [];
+    await offline.deferred.saveNowOrDefer(
+      notice,
+      async () => held.push('saved'),
+      () => held.push('then'),
+    );
+    await offline.harness.settle();
+    expect([held, offline.loadings(), offline.harness.toasts()]).toEqual([
+      [],
+      ['数据保存中'],
+      ['网络连接异常，请检查网络连接'],
+    ]);
   });
 });

@@ -2,18 +2,22 @@ import { inject } from '../../../../platform/di';
 import { PageHelper } from '../../../../platform/nav';
 import type { ConnectionRetries } from '../../../plugins/connection-retries';
 import { MessageTool } from '../../../plugins/message-tool';
+import { runsNowOrTells, type OfflineNotice } from '../../../plugins/online-now';
+import { Utils } from '../../../plugins/utils';
 
 /** The overlay's text while a save waits and runs. */
 const SAVING = '数据保存中';
 
 /**
- * A save deferred to the next connection under an overlay that stays up while it waits: each
- * offline tap replaces the save held before and closes its overlay, and at the connection the
- * newest save runs, once, under its own overlay; what follows it runs once the overlay is
- * closed. Made by the page in a field initialiser.
+ * A draft save that runs at once when the phone is online, else waits for the next connection
+ * under an overlay that stays up while it waits: each offline tap replaces the save held before
+ * and closes its overlay, and at the connection the newest save runs, once, under its own
+ * overlay; what follows it runs once the overlay is closed. Made by the page in a field
+ * initialiser.
  */
 export class DeferredSave extends PageHelper {
   private readonly messageTool = inject(MessageTool);
+  private readonly utils = inject(Utils);
   /** The held save and the end of its wait, which closes its overlay. */
   private held: { readonly run: () => Promise<unknown>; readonly end: () => void } | undefined;
 
@@ -22,6 +26,23 @@ export class DeferredSave extends PageHelper {
     private readonly key: string,
   ) {
     super();
+  }
+
+  /**
+   * Runs the save at once under its overlay when the phone is online by the site's test, and
+   * then `then` with its result; offline, tells the user as the site says and holds the save
+   * (see `defer`). Resolves once the save and `then` have run, or once the save is held.
+   */
+  async saveNowOrDefer<T>(
+    offline: OfflineNotice,
+    save: () => Promise<T>,
+    then: (result: T) => unknown,
+  ): Promise<void> {
+    if (runsNowOrTells(this.utils, this.messageTool, offline)) {
+      await then(await this.messageTool.withLoading(save, SAVING));
+    } else {
+      this.defer(save, then);
+    }
   }
 
   /**
